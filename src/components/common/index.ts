@@ -1,0 +1,10 @@
+export { Box } from './box';
+export { Button } from './button';
+export { Guarded } from './Guarded';
+export * from './hooks';
+export { Icon } from './icon';
+export { ImgBox } from './imgBox';
+export { lazyComponent } from './lazyComponent';
+export { Modal } from './modal';
+export { PagePopup } from './pagePopup';
+export { Text } from './text';
