@@ -1,0 +1,4 @@
+import { startPage } from '../../_app';
+import { ModulePage } from '.';
+
+startPage(ModulePage);

@@ -1,0 +1,66 @@
+import type { ComponentChildren } from 'preact';
+import { useRef, useState } from 'preact/hooks';
+import { Box, Guarded, Icon, useMount } from '@/components/common';
+import { assetUrl, cx, dsbUtils, layOver, type PageInfo, type PageProps, rem } from '@/utils';
+import styles from './index.module.css';
+import { DynamicComponents } from './registry';
+import { AD_SLOT_ID, useAdSlot, usePageServices } from './services';
+
+export function ModulePage({ pageInfo, configs, isDebug, position, query }: PageProps) {
+  const page = layOver<PageInfo>({}, pageInfo);
+  const content = useRef<HTMLDivElement>(null);
+  const [modules, setModules] = useState<ComponentChildren>(null);
+
+  // The modules draw in the next pass, so the page's own handlers are chained ahead of theirs.
+  useMount(() => {
+    globalThis.isDebug = isDebug;
+    setModules(configs.map(moduleOf));
+  });
+  const themeImage = usePageServices(page, content);
+  const { hasSlot, hasTail, tail } = useAdSlot(position);
+
+  return (
+    <Box
+      className={cx(styles.main, 'hide-scroll-bar')}
+      config={themeImage ? { type: 3, bgImage: themeImage, bgType: 1 } : page.pageBg}
+    >
+      {Boolean(page.showBack) && (
+        <Icon
+          className={styles.back}
+          config={page.backIcon}
+          src={assetUrl('/web_static_assets/reviewComponent/module103/back.png')}
+          style={{ left: rem(page.backIconLeft), top: rem(page.backIconTop) }}
+          label="返回"
+          onClick={() => dsbUtils.close()}
+        />
+      )}
+      <div
+        ref={content}
+        className={cx(styles.content, query.debug && cx(styles.debug, 'hide-scroll-bar'))}
+      >
+        {modules}
+      </div>
+      {hasTail && <div className={styles.getUserId}>{tail}</div>}
+      {hasSlot && (
+        <div
+          id={AD_SLOT_ID}
+          className={position === SETTINGS.LARGE_AD_POSITION ? styles.bigView : styles.view}
+        />
+      )}
+    </Box>
+  );
+}
+
+function moduleOf(entry: PageProps['configs'][number], index: number) {
+  if (!entry?.name) return null;
+  const Module = DynamicComponents.get(entry.name);
+  if (!Module) {
+    console.error(`配置了没有的模块【${entry.name}】，请检查!!!`);
+    return null;
+  }
+  return (
+    <Guarded key={index}>
+      <Module configs={entry} />
+    </Guarded>
+  );
+}

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'preact';
+import { lazyComponent } from '@/components/common';
+import type { ModuleProps } from '@/utils';
+
+/** Every module kind, fetched when a page first draws one. Each chunk is named after its key. */
+// biome-ignore format: one kind a line
+export const DynamicComponents = new Map<string, ComponentType<ModuleProps>>([
+  ['module2', lazyComponent(() => import(/* webpackChunkName: "module2" */ '@/components/reviewComponent/module2'))],
+  ['module1', lazyComponent(() => import(/* webpackChunkName: "module1" */ '@/components/reviewComponent/module1'))],
+]);
