@@ -1,0 +1,140 @@
+// One server on loopback plays them all: the application server, the two asset hosts, the
+// monitoring service, and the place that the package is opened from.
+import { once } from 'node:events';
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join } from 'node:path';
+import { text } from 'node:stream/consumers';
+import { type Call, ENDPOINTS, refusal } from './endpoints';
+import { pictureAt } from './pictures';
+import { type PageConfiguration, SAMPLE_PAGES } from './samplePages';
+import { judgeSignature, type Keys } from './signature';
+
+/** The package is served here as well as from the root. */
+export const SUB_PATH = '/some/folder';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+};
+
+interface Options {
+  keys: Keys;
+  /** A free one when not given. */
+  port?: number;
+  packageDir?: string;
+  /** Put at the top of every page, as a web view injects its bridge. */
+  injectedScript?: string;
+  /** The page at "/". */
+  home?: string;
+}
+
+interface Answer {
+  status?: number;
+  /** A file ending. */
+  type?: string;
+  body?: string | Buffer;
+}
+
+export class Standin {
+  pages = new Map<string, PageConfiguration>();
+  /** What the step endpoint answers. */
+  steps = 0;
+  keys: Keys;
+  /** The calls of the application server, oldest first. */
+  calls: (Call & { path: string; authorization?: string; isAccepted: boolean })[] = [];
+  beacons: Record<string, string>[] = [];
+  missingPictures = new Set<string>();
+
+  private readonly server = createServer(async (request, response) => {
+    const answer = await this.answer(request).catch((): Answer => ({ status: 400 }));
+    response.writeHead(answer.status ?? 200, {
+      'Content-Type': CONTENT_TYPES[answer.type ?? ''] ?? 'text/plain',
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'authorization, content-type',
+    });
+    response.end(answer.body);
+  });
+
+  private constructor(private readonly options: Options) {
+    this.keys = options.keys;
+    this.reset();
+  }
+
+  static async start(options: Options) {
+    const standin = new Standin(options);
+    await once(standin.server.listen(options.port ?? 0, '127.0.0.1'), 'listening');
+    return standin;
+  }
+
+  get origin() {
+    return `http://localhost:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  reset() {
+    this.pages = new Map(SAMPLE_PAGES.map((page) => [page.id, page]));
+    this.steps = 4826;
+    this.keys = this.options.keys;
+    this.calls = [];
+    this.beacons = [];
+    this.missingPictures.clear();
+  }
+
+  async close() {
+    this.server.close().closeAllConnections();
+    await once(this.server, 'close');
+  }
+
+  private async answer(request: IncomingMessage): Promise<Answer> {
+    const { pathname: path, searchParams: query } = new URL(request.url ?? '', this.origin);
+    if (request.method === 'OPTIONS') return { status: 204 };
+
+    const endpoint = ENDPOINTS.get(path);
+    if (endpoint) {
+      const { authorization } = request.headers;
+      const call = { query, data: JSON.parse((await text(request)) || '{}').data ?? {} };
+      const signature = judgeSignature(authorization, this.keys);
+      // An open service also takes an identity without a signature, as `--identity` may give.
+      const isAccepted =
+        signature === 'good' || (signature === 'unsigned' && path.includes('/open/'));
+      this.calls.push({ ...call, path, authorization, isAccepted });
+      const body = isAccepted ? endpoint(call, this) : refusal('bad signature');
+      return { type: '.json', body: JSON.stringify(body) };
+    }
+    if (path === '/r.png') {
+      this.beacons.push(Object.fromEntries(query));
+      return { status: 204 };
+    }
+    if (/^\/(pavoimg|web_static_assets)\//.test(path)) {
+      const body = pictureAt(path);
+      if (!body) this.missingPictures.add(path);
+      return body ? { type: '.svg', body } : { status: 404 };
+    }
+    if (path === '/') return { type: '.html', body: this.options.home };
+    return this.packageFile(path.replace(SUB_PATH, ''));
+  }
+
+  /** `path` comes from a parsed address, so it holds no "..". */
+  private async packageFile(path: string): Promise<Answer> {
+    const { packageDir, injectedScript } = this.options;
+    const read = (file: string) =>
+      packageDir ? readFile(join(packageDir, file)).catch(() => undefined) : undefined;
+    const withHead = (html: Buffer | undefined, start: string) =>
+      html?.toString().replace('<meta charset="utf-8">', (charset) => charset + start);
+
+    const type = extname(path) || '.html';
+    const body = await read(path);
+    if (type !== '.html') return body ? { type, body } : { status: 404 };
+    if (!body)
+      return { status: 404, type, body: withHead(await read('404.html'), '<base href="/">') };
+    return {
+      type,
+      body: withHead(body, injectedScript ? `<script>${injectedScript}</script>` : ''),
+    };
+  }
+}

@@ -1,0 +1,38 @@
+// `npm start`: the sample pages, generated from the stand-in and served with its native host.
+import { join } from 'node:path';
+import { explain, generate } from '../src/generate';
+import { loadEnvironment } from '../src/generate/environment';
+import { PROJECT_ROOT } from '../src/generate/rsbuild';
+import { hostsAt, readSettings, standinPort } from '../src/generate/settings';
+import { hostScript } from './host';
+import { SAMPLE_PAGES } from './samplePages';
+import { Standin } from './server';
+
+async function main() {
+  const env = loadEnvironment();
+  const port = standinPort(env);
+  // Whatever `.env` says, the samples talk to the stand-in alone.
+  const settings = readSettings({
+    ...env,
+    ...hostsAt(`http://localhost:${port}`),
+    SERV_ENV: 'test',
+  });
+  const out = join(PROJECT_ROOT, '.preview');
+
+  const { origin } = await Standin.start({
+    keys: settings,
+    port,
+    packageDir: out,
+    injectedScript: hostScript(settings, { announces: true }),
+  });
+  await generate({ settings, out, pageIds: SAMPLE_PAGES.map(({ id }) => id) });
+
+  for (const { id, label } of SAMPLE_PAGES) {
+    console.log(`${label}  ${origin}/indexBuildLocal/${id}.html`);
+  }
+}
+
+main().catch((error) => {
+  console.error(explain(error));
+  process.exit(1);
+});
