@@ -1,5 +1,5 @@
 export { Carousel, type CarouselHandle } from './Carousel';
 export { Input } from './Input';
 export { CheckIcon, RefreshIcon } from './icons';
-export { confirm, pickDate, Slider, toast } from './onFirstUse';
+export { confirm, pickDate, Slider, toast, toastSaveFailed } from './onFirstUse';
 export { ProgressCircle } from './ProgressCircle';

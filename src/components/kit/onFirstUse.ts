@@ -13,6 +13,9 @@ export function toast(content: string, position: 'center' | 'bottom' = 'center')
   );
 }
 
+/** For a save that storage refused. */
+export const toastSaveFailed = () => toast('保存失败，请重试');
+
 /** Asks a yes-or-no question. When the kit's dialog cannot load, the web view's own asks it. */
 export function confirm(content: string) {
   return import(/* webpackChunkName: "kit-dialog" */ 'antd-mobile/es/components/dialog').then(
