@@ -46,10 +46,13 @@ test('a floating title takes no room and keeps to its side', async ({ page, tab 
     title('在流中'),
   ]);
 
-  const boxOf = (text: string) => page.getByText(text).locator('../..').boundingBox();
-  expect(await boxOf('居中')).toMatchObject({ x: 148, y: 100, width: 64 });
-  expect(await boxOf('居右')).toMatchObject({ x: 276, y: 0, width: 64 });
-  expect(await boxOf('在流中')).toMatchObject({ x: 0, y: 0 });
+  async function edgesOf(text: string) {
+    const box = await page.getByText(text).locator('../..').boundingBox();
+    return box && [box.x, box.x + box.width, box.y].map(Math.round);
+  }
+  expect(await edgesOf('居中')).toEqual([148, 212, 100]);
+  expect(await edgesOf('居右')).toEqual([276, 340, 0]);
+  expect(await edgesOf('在流中')).toEqual([0, 360, 0]);
 });
 
 test('only a style-1 title with a link opens it, unchanged', async ({ page, tab }) => {
