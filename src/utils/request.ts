@@ -48,6 +48,13 @@ function isSuccess(answer: unknown): answer is ApiResponse {
   return resultForm || (Boolean(success) && (code === 0 || code === '0'));
 }
 
+function envelopeOf({ data, phead, otherData }: RequestConfig) {
+  // Taken out first, so that ours come last whatever the caller's records hold.
+  const { phead: _phead, ...fields } = data ?? {};
+  const { shandle: _shandle, handle: _handle, ...others } = otherData ?? {};
+  return { data: { ...fields, phead: phead ?? {} }, ...others, shandle: '0', handle: '0' };
+}
+
 /** A header cannot carry a Chinese phone name as it is; escaped, it is the same JSON value. */
 const asciiJson = (json: string) =>
   json.replace(/[\u007f-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
@@ -97,12 +104,7 @@ function within<T>(limit: number, start: (signal: AbortSignal) => Promise<T>) {
 export async function request(config: RequestConfig): Promise<unknown> {
   const address = SETTINGS.API_HOST + config.url;
   const headers = headersOf(config);
-  const postData = {
-    data: { ...config.data, phead: config.phead ?? {} },
-    ...config.otherData,
-    shandle: '0',
-    handle: '0',
-  };
+  const postData = envelopeOf(config);
   const log = isTest() ? console.log : () => {};
   log('请求URL:', address);
   log('请求参数:', postData);

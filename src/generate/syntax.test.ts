@@ -1,0 +1,6 @@
+import { expect, it } from 'vitest';
+import { checkSyntax } from './syntax';
+
+it.each(['a ||= 1', 'class A { static {} }', 'import "a"', '/a/d'])('refuses %s', (script) => {
+  expect(() => checkSyntax('a.js', script)).toThrow('a.js');
+});
