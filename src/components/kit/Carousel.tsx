@@ -3,9 +3,9 @@ import { useImperativeHandle, useRef } from 'preact/hooks';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import 'swiper/css';
-import 'swiper/css/pagination';
 import { cx } from '@/utils';
 import { useLatest, useMount } from '../common';
+import styles from './Carousel.module.css';
 
 export interface CarouselHandle {
   slideTo(index: number): void;
@@ -15,7 +15,7 @@ export interface CarouselHandle {
 interface CarouselProps {
   /** One slide each. */
   children: ComponentChildren;
-  /** Its rule may set the `--swiper-pagination-*` properties that style the dots. */
+  /** Its rule may set `--dot-color` and `--dots-top`. Margins belong on a box around it. */
   className?: string;
   /** px */
   spaceBetween?: number;
@@ -28,10 +28,17 @@ interface CarouselProps {
   handle?: Ref<CarouselHandle>;
 }
 
+const dotButton = (index: number, className: string) =>
+  `<button type="button" class="${className}" aria-label="第${index + 1}张"></button>`;
+
 /** Shows one slide at a time, as wide as the carousel and so centred in it. */
 export function Carousel(props: CarouselProps) {
-  const { spaceBetween = 0, loop = false, transitionMs = 300, autoplayMs, dots } = props;
+  const { spaceBetween = 0, transitionMs = 300 } = props;
+  const slides = toChildArray(props.children);
+  // A lone slide has nowhere to go.
+  const { loop = false, autoplayMs, dots }: Partial<CarouselProps> = slides.length > 1 ? props : {};
   const root = useRef<HTMLDivElement>(null);
+  const dotRow = useRef<HTMLDivElement>(null);
   const swiper = useRef<Swiper | null>(null);
   const onSlideChange = useLatest((index: number) => props.onSlideChange?.(index));
 
@@ -42,9 +49,22 @@ export function Carousel(props: CarouselProps) {
       spaceBetween,
       loop,
       speed: transitionMs,
+      // Otherwise a slow swipe must cover half the screen.
+      longSwipesRatio: 0.2,
+      // Swiper would list buttons too, and a slide that is one would stick after its first tap.
+      focusableElements: 'input, select, textarea',
       autoplay: autoplayMs ? { delay: autoplayMs, disableOnInteraction: false } : false,
-      pagination: dots ? { el: '.swiper-pagination', clickable: dots === 'clickable' } : false,
-      on: { slideChange: ({ realIndex }) => onSlideChange(realIndex) },
+      pagination: {
+        el: dotRow.current,
+        bulletClass: styles.dot,
+        bulletActiveClass: styles.current,
+        ...(dots === 'clickable' && { clickable: true, renderBullet: dotButton }),
+      },
+      on: {
+        slideChange: ({ realIndex }) => onSlideChange(realIndex),
+        // Autoplay waits for the end of a transition, and a drag that moved nothing starts none.
+        touchEnd: ({ autoplay }) => autoplay.running && autoplay.start(),
+      },
     });
     return () => swiper.current?.destroy();
   });
@@ -56,14 +76,14 @@ export function Carousel(props: CarouselProps) {
 
   return (
     <div ref={root} className={cx('swiper', props.className)}>
-      <div className="swiper-wrapper">
-        {toChildArray(props.children).map((slide, index) => (
-          <div key={index} className="swiper-slide">
+      <div className={cx('swiper-wrapper', styles.track)}>
+        {slides.map((slide, index) => (
+          <div key={index} className={cx('swiper-slide', styles.slide)}>
             {slide}
           </div>
         ))}
       </div>
-      {dots && <div className="swiper-pagination" />}
+      {dots && <div ref={dotRow} className={styles.dots} />}
     </div>
   );
 }
