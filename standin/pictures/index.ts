@@ -1,5 +1,9 @@
+import { pictures as lifeProgress } from './lifeProgress';
 import { pictures as page } from './page';
+import { pictures as workerCountdown } from './workerCountdown';
 
-const PICTURES = new Map([page].flatMap((pictures) => Object.entries(pictures)));
+const PICTURES = new Map(
+  [page, lifeProgress, workerCountdown].flatMap((pictures) => Object.entries(pictures)),
+);
 
 export const pictureAt = (path: string) => PICTURES.get(path);
