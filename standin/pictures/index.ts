@@ -1,9 +1,10 @@
+import { pictures as animations } from './animations';
 import { pictures as lifeProgress } from './lifeProgress';
 import { pictures as page } from './page';
 import { pictures as workerCountdown } from './workerCountdown';
 
 const PICTURES = new Map(
-  [page, lifeProgress, workerCountdown].flatMap((pictures) => Object.entries(pictures)),
+  [page, animations, lifeProgress, workerCountdown].flatMap((pictures) => Object.entries(pictures)),
 );
 
 export const pictureAt = (path: string) => PICTURES.get(path);

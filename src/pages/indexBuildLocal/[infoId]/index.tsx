@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
+import { BgAnimation } from '@/components/bgAnimation';
 import { Box, Guarded, Icon, useMount } from '@/components/common';
 import { assetUrl, cx, dsbUtils, layOver, type PageInfo, type PageProps, rem } from '@/utils';
 import styles from './index.module.css';
@@ -8,6 +9,7 @@ import { AD_SLOT_ID, useAdSlot, usePageServices } from './services';
 
 export function ModulePage({ pageInfo, configs, isDebug, position, query }: PageProps) {
   const page = layOver<PageInfo>({}, pageInfo);
+  const { aniType, aniZindex, aniOpactiy, aniDuration } = page;
   const content = useRef<HTMLDivElement>(null);
   const [modules, setModules] = useState<ComponentChildren>(null);
 
@@ -24,6 +26,16 @@ export function ModulePage({ pageInfo, configs, isDebug, position, query }: Page
       className={cx(styles.main, 'hide-scroll-bar')}
       config={themeImage ? { type: 3, bgImage: themeImage, bgType: 1 } : page.pageBg}
     >
+      {aniType ? (
+        <Guarded key={[aniOpactiy, aniType, aniDuration].join()}>
+          <BgAnimation
+            type={aniType}
+            aniZindex={aniZindex}
+            aniOpactiy={aniOpactiy}
+            aniDuration={aniDuration}
+          />
+        </Guarded>
+      ) : null}
       {Boolean(page.showBack) && (
         <Icon
           className={styles.back}
