@@ -1,10 +1,13 @@
 import { pictures as animations } from './animations';
 import { pictures as lifeProgress } from './lifeProgress';
 import { pictures as page } from './page';
+import { pictures as sport } from './sport';
 import { pictures as workerCountdown } from './workerCountdown';
 
 const PICTURES = new Map(
-  [page, animations, lifeProgress, workerCountdown].flatMap((pictures) => Object.entries(pictures)),
+  [page, animations, lifeProgress, workerCountdown, sport].flatMap((pictures) =>
+    Object.entries(pictures),
+  ),
 );
 
 export const pictureAt = (path: string) => PICTURES.get(path);

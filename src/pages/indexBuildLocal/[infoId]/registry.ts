@@ -9,4 +9,6 @@ export const DynamicComponents = new Map<string, ComponentType<ModuleProps>>([
   ['module134', lazyComponent(() => import(/* webpackChunkName: "module134" */ '@/components/reviewComponent/module134'))],
   ['page84', lazyComponent(() => import(/* webpackChunkName: "page84" */ '@/components/reviewComponent/page84'))],
   ['module1', lazyComponent(() => import(/* webpackChunkName: "module1" */ '@/components/reviewComponent/module1'))],
+  ['module10', lazyComponent(() => import(/* webpackChunkName: "module10" */ '@/components/reviewComponent/module10'))],
+  ['module13', lazyComponent(() => import(/* webpackChunkName: "module13" */ '@/components/reviewComponent/module13'))],
 ]);
