@@ -13,6 +13,9 @@ declare var _dsbridge:
   | ((method: string, json: string) => string)
   | { call(method: string, json: string): string }
   | undefined;
+declare var webkit:
+  | { messageHandlers?: { iOSHandler?: { postMessage(message: object): void } } }
+  | undefined;
 
 // Offered by the page, to the host and to other scripts.
 declare var dscb: number | undefined;

@@ -1,11 +1,12 @@
 import { pictures as animations } from './animations';
 import { pictures as lifeProgress } from './lifeProgress';
 import { pictures as page } from './page';
+import { pictures as settings } from './settings';
 import { pictures as sport } from './sport';
 import { pictures as workerCountdown } from './workerCountdown';
 
 const PICTURES = new Map(
-  [page, animations, lifeProgress, workerCountdown, sport].flatMap((pictures) =>
+  [page, animations, lifeProgress, workerCountdown, sport, settings].flatMap((pictures) =>
     Object.entries(pictures),
   ),
 );

@@ -6,6 +6,7 @@ import type { ModuleProps } from '@/utils';
 // biome-ignore format: one kind a line
 export const DynamicComponents = new Map<string, ComponentType<ModuleProps>>([
   ['module2', lazyComponent(() => import(/* webpackChunkName: "module2" */ '@/components/reviewComponent/module2'))],
+  ['module7', lazyComponent(() => import(/* webpackChunkName: "module7" */ '@/components/reviewComponent/module7'))],
   ['module134', lazyComponent(() => import(/* webpackChunkName: "module134" */ '@/components/reviewComponent/module134'))],
   ['page84', lazyComponent(() => import(/* webpackChunkName: "page84" */ '@/components/reviewComponent/page84'))],
   ['module1', lazyComponent(() => import(/* webpackChunkName: "module1" */ '@/components/reviewComponent/module1'))],
