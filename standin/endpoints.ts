@@ -1,3 +1,4 @@
+import { RECIPES, recordOf } from './recipes';
 import type { Standin } from './server';
 
 export interface Call {
@@ -24,4 +25,16 @@ export const ENDPOINTS = new Map<string, (call: Call, standin: Standin) => objec
     },
   ],
   ['/tool-step-service/api/index', (_, { steps }) => resultForm({ userStep: steps })],
+  [
+    '/tool-activity-service/api/commonData/getSweetmeatsPage',
+    ({ data }, { origin }) => {
+      const recipes = RECIPES[Number(data.type)];
+      if (!recipes) return refusal('no such type');
+      const size = Number(data.pageSize);
+      const end = Number(data.currentPage) * size;
+      return resultForm({
+        dataList: recipes.slice(end - size, end).map((recipe) => recordOf(recipe, origin)),
+      });
+    },
+  ],
 ]);

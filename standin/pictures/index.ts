@@ -1,13 +1,15 @@
 import { pictures as animations } from './animations';
+import { pictures as contentLists } from './contentLists';
 import { pictures as lifeProgress } from './lifeProgress';
 import { pictures as page } from './page';
+import { pictures as recipes } from './recipes';
 import { pictures as settings } from './settings';
 import { pictures as sport } from './sport';
 import { pictures as workerCountdown } from './workerCountdown';
 
 const PICTURES = new Map(
-  [page, animations, lifeProgress, workerCountdown, sport, settings].flatMap((pictures) =>
-    Object.entries(pictures),
+  [page, animations, lifeProgress, workerCountdown, sport, settings, contentLists, recipes].flatMap(
+    (pictures) => Object.entries(pictures),
   ),
 );
 

@@ -10,6 +10,8 @@ export const DynamicComponents = new Map<string, ComponentType<ModuleProps>>([
   ['module134', lazyComponent(() => import(/* webpackChunkName: "module134" */ '@/components/reviewComponent/module134'))],
   ['page84', lazyComponent(() => import(/* webpackChunkName: "page84" */ '@/components/reviewComponent/page84'))],
   ['module1', lazyComponent(() => import(/* webpackChunkName: "module1" */ '@/components/reviewComponent/module1'))],
+  ['module64', lazyComponent(() => import(/* webpackChunkName: "module64" */ '@/components/reviewComponent/module64'))],
   ['module10', lazyComponent(() => import(/* webpackChunkName: "module10" */ '@/components/reviewComponent/module10'))],
   ['module13', lazyComponent(() => import(/* webpackChunkName: "module13" */ '@/components/reviewComponent/module13'))],
+  ['module86', lazyComponent(() => import(/* webpackChunkName: "module86" */ '@/components/reviewComponent/module86'))],
 ]);
