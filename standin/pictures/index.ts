@@ -5,12 +5,21 @@ import { pictures as page } from './page';
 import { pictures as recipes } from './recipes';
 import { pictures as settings } from './settings';
 import { pictures as sport } from './sport';
+import { pictures as stepHeader } from './stepHeader';
 import { pictures as workerCountdown } from './workerCountdown';
 
 const PICTURES = new Map(
-  [page, animations, lifeProgress, workerCountdown, sport, settings, contentLists, recipes].flatMap(
-    (pictures) => Object.entries(pictures),
-  ),
+  [
+    page,
+    animations,
+    lifeProgress,
+    workerCountdown,
+    sport,
+    settings,
+    contentLists,
+    recipes,
+    stepHeader,
+  ].flatMap((pictures) => Object.entries(pictures)),
 );
 
 export const pictureAt = (path: string) => PICTURES.get(path);

@@ -13,5 +13,6 @@ export const DynamicComponents = new Map<string, ComponentType<ModuleProps>>([
   ['module64', lazyComponent(() => import(/* webpackChunkName: "module64" */ '@/components/reviewComponent/module64'))],
   ['module10', lazyComponent(() => import(/* webpackChunkName: "module10" */ '@/components/reviewComponent/module10'))],
   ['module13', lazyComponent(() => import(/* webpackChunkName: "module13" */ '@/components/reviewComponent/module13'))],
+  ['header2', lazyComponent(() => import(/* webpackChunkName: "header2" */ '@/components/reviewComponent/header2'))],
   ['module86', lazyComponent(() => import(/* webpackChunkName: "module86" */ '@/components/reviewComponent/module86'))],
 ]);
