@@ -123,6 +123,8 @@ export class Tab {
         touchPoints: at(step / 10),
       });
     }
+    // A finger lifted in motion starts a fling, and the browser spends the next tap on ending it.
+    await this.page.waitForTimeout(100);
     await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await screen.detach();
   }
