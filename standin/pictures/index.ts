@@ -1,4 +1,5 @@
 import { pictures as animations } from './animations';
+import { pictures as banners } from './banners';
 import { pictures as contentLists } from './contentLists';
 import { pictures as lifeProgress } from './lifeProgress';
 import { pictures as page } from './page';
@@ -19,6 +20,7 @@ const PICTURES = new Map(
     contentLists,
     recipes,
     stepHeader,
+    banners,
   ].flatMap((pictures) => Object.entries(pictures)),
 );
 
