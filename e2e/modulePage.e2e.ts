@@ -126,7 +126,9 @@ test('no script of the package holds an editor schema or a record that no page u
     if (!file.endsWith('.js')) continue;
     const script = await readFile(join(site.dir, file), 'utf8');
     expect(
-      script.match(/styleSel|listConfig|"(基础|卡片|头部|页面)\/|SUN_TO_SINGLE|alipayAuth/)?.[0],
+      script.match(
+        /styleSel|listConfig|pageIntoImg|module2\.png|"(基础|卡片|头部|页面)\/|SUN_TO_SINGLE|alipayAuth/,
+      )?.[0],
       file,
     ).toBeUndefined();
   }

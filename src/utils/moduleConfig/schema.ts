@@ -85,6 +85,7 @@ export interface ModuleSchema<Config> {
   name: string;
   /** The category path in the editor. */
   desc: `${'基础' | '卡片' | '头部' | '页面'}/${string}`;
+  /** Previews are written as templates: a call of `assetUrl` would stay behind in the pages. */
   photo: string;
   config: FieldSpec<Config>[];
 }

@@ -228,7 +228,7 @@ export const styleDefaults: StyleConfigs = {
 export const schema: ModuleSchema<StepHeaderConfig> = {
   name: 'header2',
   desc: '头部/步数/步数头',
-  photo: assetUrl('/web_static_assets/reviewComponent/pageIntoImg/header15.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/reviewComponent/pageIntoImg/header15.png`,
   config: [
     {
       key: 'styleType',
@@ -239,32 +239,32 @@ export const schema: ModuleSchema<StepHeaderConfig> = {
         {
           value: 1,
           name: '样式1',
-          img: assetUrl('/web_static_assets/reviewComponent/pageIntoImg/header15.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/reviewComponent/pageIntoImg/header15.png`,
         },
         {
           value: 2,
           name: '样式2',
-          img: assetUrl('/web_static_assets/reviewComponent/pageIntoImg/header29.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/reviewComponent/pageIntoImg/header29.png`,
         },
         {
           value: 3,
           name: '样式3',
-          img: assetUrl('/web_static_assets/reviewComponent/pageIntoImg/module166.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/reviewComponent/pageIntoImg/module166.png`,
         },
         {
           value: 4,
           name: '样式4',
-          img: assetUrl('/web_static_assets/reviewComponent/pageIntoImg/header22.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/reviewComponent/pageIntoImg/header22.png`,
         },
         {
           value: 5,
           name: '样式5',
-          img: assetUrl('/web_static_assets/reviewComponent/pageIntoImg/module208.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/reviewComponent/pageIntoImg/module208.png`,
         },
         {
           value: 6,
           name: '样式6',
-          img: assetUrl('/web_static_assets/reviewComponent/pageIntoImg/module190.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/reviewComponent/pageIntoImg/module190.png`,
         },
       ],
     },

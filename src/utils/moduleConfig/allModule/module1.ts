@@ -52,7 +52,7 @@ export const styleDefaults: Record<number, StyleDefaults> = {
 export const schema: ModuleSchema<SectionTitleConfig> = {
   name: 'module1',
   desc: '基础/设计/标题',
-  photo: assetUrl('/web_static_assets/pelmora/module/module1.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module1.png`,
   config: [
     {
       key: 'type',
@@ -63,17 +63,17 @@ export const schema: ModuleSchema<SectionTitleConfig> = {
         {
           value: 1,
           name: '样式1',
-          img: assetUrl('/web_static_assets/pelmora/module/module1/module1_1.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module1/module1_1.png`,
         },
         {
           value: 2,
           name: '样式2',
-          img: assetUrl('/web_static_assets/pelmora/module/module1/module1_2.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module1/module1_2.png`,
         },
         {
           value: 3,
           name: '样式3（图片）',
-          img: assetUrl('/web_static_assets/pelmora/module/module1/module1_3.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module1/module1_3.png`,
         },
       ],
     },

@@ -49,7 +49,7 @@ export const defaultConfig: AchievementsConfig = {
 export const schema: ModuleSchema<AchievementsConfig> = {
   name: 'module10',
   desc: '卡片/星星成就/奖励弹窗',
-  photo: assetUrl('/web_static_assets/pelmora/module/module10/module10.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module10/module10.png`,
   config: [
     {
       key: 'type',

@@ -80,7 +80,7 @@ export const builtInTasks: TaskConfig[] = [
 export const schema: ModuleSchema<SportTasksConfig> = {
   name: 'module13',
   desc: '卡片/去运动/倒计时/运动打卡',
-  photo: assetUrl('/web_static_assets/pelmora/module/module13/module13.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module13/module13.png`,
   config: [
     {
       key: 'styleType',
@@ -90,22 +90,22 @@ export const schema: ModuleSchema<SportTasksConfig> = {
         {
           value: 1,
           name: '样式1',
-          img: assetUrl('/web_static_assets/pelmora/module/module13/module13_1.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module13/module13_1.png`,
         },
         {
           value: 2,
           name: '样式2',
-          img: assetUrl('/web_static_assets/pelmora/module/module13/module13_2.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module13/module13_2.png`,
         },
         {
           value: 3,
           name: '样式3',
-          img: assetUrl('/web_static_assets/pelmora/module/module13/module13_3.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module13/module13_3.png`,
         },
         {
           value: 4,
           name: '样式4',
-          img: assetUrl('/web_static_assets/pelmora/module/module13/module13_4.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module13/module13_4.png`,
         },
       ],
     },

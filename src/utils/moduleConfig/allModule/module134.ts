@@ -63,7 +63,7 @@ export const defaultConfig: LifeProgressConfig = {
 export const schema: ModuleSchema<LifeProgressConfig> = {
   name: 'module134',
   desc: '卡片/记录/打卡/人生进度',
-  photo: assetUrl('/web_static_assets/pelmora/module/module134/module134.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module134/module134.png`,
   config: [
     { key: 'bgBox', desc: '背景盒子', type: ConfigType.Box },
     { key: 'title', desc: '模块标题', type: ConfigType.Text },

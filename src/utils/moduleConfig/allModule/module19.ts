@@ -37,7 +37,7 @@ export const defaultConfig: FloatingBallConfig = {
 export const schema: ModuleSchema<FloatingBallConfig> = {
   name: 'module19',
   desc: '基础/通用/悬浮球/链接',
-  photo: assetUrl('/web_static_assets/pelmora/module/module19/module19.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module19/module19.png`,
   config: [
     {
       key: 'positionType',

@@ -1,4 +1,3 @@
-import { assetUrl } from '../../assets';
 import type { Numeric } from '../../values';
 import { ConfigType, type ModuleSchema } from '../schema';
 import type { BoxConfig } from '../styleRecords';
@@ -16,7 +15,7 @@ export const defaultConfig: SpacerConfig = { type: 1, distance: 12, bgConfig: {}
 export const schema: ModuleSchema<SpacerConfig> = {
   name: 'module2',
   desc: '基础/通用/间距',
-  photo: assetUrl('/web_static_assets/pelmora/module/module2.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module2.png`,
   config: [
     {
       key: 'type',

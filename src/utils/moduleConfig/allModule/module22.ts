@@ -58,7 +58,7 @@ const optionFields: FieldSpec<VoteOption>[] = [
 export const schema: ModuleSchema<VoteConfig> = {
   name: 'module22',
   desc: '基础/容器/投票',
-  photo: assetUrl('/web_static_assets/pelmora/module/module22/module22.jpg'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module22/module22.jpg`,
   config: [
     {
       key: 'optionType',
@@ -68,17 +68,17 @@ export const schema: ModuleSchema<VoteConfig> = {
         {
           value: 1,
           name: '图文',
-          img: assetUrl('/web_static_assets/pelmora/module/module22/module22.jpg'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module22/module22.jpg`,
         },
         {
           value: 2,
           name: '纯图片',
-          img: assetUrl('/web_static_assets/pelmora/module/module22/module22_2.jpg'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module22/module22_2.jpg`,
         },
         {
           value: 3,
           name: '纯文字',
-          img: assetUrl('/web_static_assets/pelmora/module/module22/module22_3.jpg'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module22/module22_3.jpg`,
         },
       ],
     },

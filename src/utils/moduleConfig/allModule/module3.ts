@@ -74,23 +74,27 @@ export const defaultConfig: BannersConfig = {
 export const schema: ModuleSchema<BannersConfig> = {
   name: 'module3',
   desc: '卡片/容器/banner',
-  photo: assetUrl('/web_static_assets/pelmora/module/module3.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module3.png`,
   config: [
     {
       key: 'styleType',
       desc: '样式',
       type: ConfigType.StyleSel,
       opt: [
-        { value: 1, name: '样式1', img: assetUrl('/web_static_assets/pelmora/module/module3.png') },
+        {
+          value: 1,
+          name: '样式1',
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module3.png`,
+        },
         {
           value: 2,
           name: '样式2',
-          img: assetUrl('/web_static_assets/pelmora/module/module3_2.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module3_2.png`,
         },
         {
           value: 3,
           name: '样式3',
-          img: assetUrl('/web_static_assets/pelmora/module/module3_3.jpg'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module3_3.jpg`,
         },
       ],
     },

@@ -53,7 +53,7 @@ export const defaultConfig: KnowledgeCardsConfig = {
 export const schema: ModuleSchema<KnowledgeCardsConfig> = {
   name: 'module6',
   desc: '卡片/通用/轮播',
-  photo: assetUrl('/web_static_assets/pelmora/module/module6.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module6.png`,
   config: [
     { key: 'cardConfig', desc: '卡片背景颜色', type: ConfigType.Box },
     { key: 'btnConfig', desc: '按钮配置', type: ConfigType.Button },

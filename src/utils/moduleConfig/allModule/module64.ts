@@ -77,7 +77,7 @@ const listOptions: FieldOption[] = [
 export const schema: ModuleSchema<ContentListsConfig> = {
   name: 'module64',
   desc: '卡片/内容/图文入口/音乐电影/推荐模块',
-  photo: assetUrl('/web_static_assets/pelmora/module/module64/module64.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module64/module64.png`,
   config: [
     {
       key: 'type',

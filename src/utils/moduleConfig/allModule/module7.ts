@@ -55,33 +55,37 @@ export const defaultConfig: SettingsConfig = {
 export const schema: ModuleSchema<SettingsConfig> = {
   name: 'module7',
   desc: '卡片/设置/列表',
-  photo: assetUrl('/web_static_assets/pelmora/module/module7.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module7.png`,
   config: [
     {
       key: 'styleType',
       desc: '样式',
       type: ConfigType.StyleSel,
       opt: [
-        { value: 1, name: '样式1', img: assetUrl('/web_static_assets/pelmora/module/module7.png') },
+        {
+          value: 1,
+          name: '样式1',
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module7.png`,
+        },
         {
           value: 2,
           name: '样式2',
-          img: assetUrl('/web_static_assets/pelmora/module/module7_2.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module7_2.png`,
         },
         {
           value: 3,
           name: '样式3',
-          img: assetUrl('/web_static_assets/pelmora/module/module7_3.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module7_3.png`,
         },
         {
           value: 4,
           name: '样式4',
-          img: assetUrl('/web_static_assets/pelmora/module/module7_4.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module7_4.png`,
         },
         {
           value: 5,
           name: '样式5',
-          img: assetUrl('/web_static_assets/pelmora/module/module7_5.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module7_5.png`,
         },
       ],
     },

@@ -1,4 +1,3 @@
-import { assetUrl } from '../../assets';
 import type { Numeric, Switch } from '../../values';
 import { ConfigType, type ModuleSchema } from '../schema';
 import type { BoxConfig, TextConfig } from '../styleRecords';
@@ -42,7 +41,7 @@ export const defaultConfig: RecipeCardsConfig & DataTypeDefaults = {
 export const schema: ModuleSchema<RecipeCardsConfig> = {
   name: 'module86',
   desc: '卡片/内容/图文入口/甜品菜谱',
-  photo: assetUrl('/web_static_assets/pelmora/module/module86/module86.jpg'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module86/module86.jpg`,
   config: [
     {
       key: 'style',
@@ -53,12 +52,12 @@ export const schema: ModuleSchema<RecipeCardsConfig> = {
         {
           value: 1,
           name: '样式1',
-          img: assetUrl('/web_static_assets/pelmora/module/module86/module86.jpg'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module86/module86.jpg`,
         },
         {
           value: 2,
           name: '样式2',
-          img: assetUrl('/web_static_assets/pelmora/module/module86/module86_1.png'),
+          img: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/module86/module86_1.png`,
         },
       ],
     },

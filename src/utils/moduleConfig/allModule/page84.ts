@@ -86,7 +86,7 @@ export const defaultConfig: WorkerCountdownConfig = {
 export const schema: ModuleSchema<WorkerCountdownConfig> = {
   name: 'page84',
   desc: '页面/记录/打工人',
-  photo: assetUrl('/web_static_assets/pelmora/module/page84/page84.png'),
+  photo: `${SETTINGS.ASSET_CDN}/web_static_assets/pelmora/module/page84/page84.png`,
   config: [
     { key: 'fontCol', desc: '字体颜色', type: ConfigType.Col },
     { key: 'mainTitle', desc: '主标题', type: ConfigType.Text },
