@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
+import type { Tab } from './support/Tab';
 
 const NEVER = 600_000;
 const TITLES = ['甲', '乙', '丙'];
@@ -20,6 +21,11 @@ const carouselOf = (page: Page) => page.locator('.swiper');
 const expectShown = (page: Page, title: string) =>
   expect(page.getByText(title)).toBeInViewport({ ratio: 1 });
 
+async function open(page: Page, tab: Tab, entries: object[]) {
+  await tab.open(entries);
+  await expect(page.locator('.swiper-initialized')).toHaveCount(entries.length);
+}
+
 async function expectSettledOn(page: Page, title: string) {
   await expectShown(page, title);
   await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -27,16 +33,14 @@ async function expectSettledOn(page: Page, title: string) {
 
 for (const entryOf of [banners, knowledge]) {
   test(`${entryOf.name}: with no slide or one, nothing moves`, async ({ page, tab }) => {
-    await tab.open([entryOf(0, 50), entryOf(1, 50)]);
-    await expect(carouselOf(page)).toHaveCount(2);
-
+    await open(page, tab, [entryOf(0, 50), entryOf(1, 50)]);
     await tab.swipe(carouselOf(page).last(), -170);
     await expectSettledOn(page, '甲');
   });
 
   for (const count of [2, 3]) {
     test(`${entryOf.name}: ${count} slides come round by themselves`, async ({ page, tab }) => {
-      await tab.open([entryOf(count, 1200)]);
+      await open(page, tab, [entryOf(count, 1200)]);
       for (const title of [...TITLES.slice(0, count), '甲']) await expectShown(page, title);
     });
   }
@@ -47,7 +51,7 @@ for (const count of [2, 3]) {
     page,
     tab,
   }) => {
-    await tab.open([banners(count, NEVER)]);
+    await open(page, tab, [banners(count, NEVER)]);
 
     const last = count - 1;
     for (const [dx, index] of [
@@ -68,7 +72,7 @@ for (const count of [2, 3]) {
 }
 
 test('knowledge cards follow a swipe or a dot, and do not loop', async ({ page, tab }) => {
-  await tab.open([knowledge(3, NEVER)]);
+  await open(page, tab, [knowledge(3, NEVER)]);
   await expect(page.getByText('知识小卡片')).toHaveCount(3);
 
   await tab.swipe(carouselOf(page), -170);
@@ -83,7 +87,7 @@ test('the slides go on by themselves after a swipe, and after a drag that moved 
   page,
   tab,
 }) => {
-  await tab.open([knowledge(3, 2000)]);
+  await open(page, tab, [knowledge(3, 2000)]);
   await tab.swipe(carouselOf(page), -170);
   await expectShown(page, '乙');
   await expectSettledOn(page, '丙');
@@ -91,4 +95,16 @@ test('the slides go on by themselves after a swipe, and after a drag that moved 
   // Only its last step is far enough to count as a move.
   await tab.swipe(carouselOf(page), 17);
   await expectShown(page, '甲');
+});
+
+test('the first slide shows and takes taps even when Swiper does not load', async ({
+  page,
+  tab,
+}) => {
+  await page.route('**/kit-swiper.*.js', (route) => route.abort());
+  await tab.open([banners(3, NEVER)]);
+  await page.getByRole('button', { name: '甲' }).tap();
+
+  expect(await tab.calls()).toMatchObject([{ method: 'open0' }]);
+  await expect.poll(() => tab.takeErrors()).toEqual([expect.stringContaining('ChunkLoadError')]);
 });

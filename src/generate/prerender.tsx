@@ -4,7 +4,9 @@ import { renderToString } from 'preact-render-to-string';
 import { APP_ID, DATA_ID, type DataBlock, MyApp, VIEWPORT } from '@/pages/_app';
 import { Custom404 } from '@/pages/404';
 import { ModulePage } from '@/pages/indexBuildLocal/[infoId]';
-import { EARLY_LISTENER, type PageProps, toText, utils } from '@/utils';
+import { DynamicComponents } from '@/pages/indexBuildLocal/[infoId]/registry';
+import { EARLY_LISTENER, type ModuleEntry, type PageProps, toText, utils } from '@/utils';
+import { styleNumberOf } from '@/utils/moduleConfig/allModule/header2';
 import type { Assets } from './bundle';
 
 export { getServerSideProps1 } from './pageData';
@@ -21,6 +23,8 @@ interface PageFile<Props> {
   data: DataBlock<Props>;
   /** The page's scripts and stylesheets, in order. */
   files: string[];
+  /** What its code will ask for as soon as it runs. */
+  preloads?: string[];
   title?: string;
   headEnd?: string;
 }
@@ -45,6 +49,10 @@ function pageFile<Props extends object>(page: PageFile<Props>) {
       `<link rel="stylesheet" href="${href}">`,
     ]),
     ...filesOf('.js').map((src) => `<script defer src="${src}"></script>`),
+    ...(page.preloads ?? []).map(
+      (file) =>
+        `<link rel="preload" href="${root}/${file}" as="${file.endsWith('.js') ? 'script' : 'style'}">`,
+    ),
     page.headEnd,
     '</head>',
     ...GLOBAL_SCRIPTS.map((name) => `<script src="${root}/js/${name}.js"></script>`),
@@ -60,9 +68,19 @@ function pageFile<Props extends object>(page: PageFile<Props>) {
     .join('\n');
 }
 
+/** The chunks that draw an entry. The header keeps each of its styles in a chunk of its own. */
+function chunksOf(entry: ModuleEntry | null) {
+  if (!entry?.name || !DynamicComponents.has(entry.name)) return [];
+  return entry.name === 'header2'
+    ? ['header2', `header2-style${styleNumberOf(entry)}`]
+    : [entry.name];
+}
+
 /** The texts of a page's two files. */
 export function renderModulePage(pageProps: PageProps, assets: Assets) {
   const props = { pageProps, generated: true } as const;
+  const files = assets.filesOf('app', 'modulePage');
+  const moduleFiles = assets.filesOf(...pageProps.configs.flatMap(chunksOf));
   const html = pageFile({
     Component: ModulePage,
     data: {
@@ -72,7 +90,8 @@ export function renderModulePage(pageProps: PageProps, assets: Assets) {
       buildId: assets.buildId,
       assetPrefix: utils.getPrefixPath(''),
     },
-    files: assets.filesOf('app', 'modulePage'),
+    files,
+    preloads: moduleFiles.filter((file) => !files.includes(file)),
     title: toText(pageProps.pageInfo.title),
     headEnd: '<style>body::-webkit-scrollbar{display:none}</style>',
   });

@@ -11,6 +11,7 @@ export * as utils from './helpers';
 export * as hostUtils from './hostUtils';
 export { AppInfo } from './identity/AppInfo';
 export * as Crypto from './identity/Crypto';
+export { HostIdentity } from './identity/HostIdentity';
 export * from './moduleConfig/flexBox';
 export * from './moduleConfig/layOver';
 export type * from './moduleConfig/pageData';

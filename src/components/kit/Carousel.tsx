@@ -1,9 +1,9 @@
 import { type ComponentChildren, type Ref, toChildArray } from 'preact';
 import { useImperativeHandle, useRef } from 'preact/hooks';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
 import 'swiper/css';
-import { cx } from '@/utils';
+import { cx, reportCaught } from '@/utils';
 import { useLatest, useMount } from '../common';
 import styles from './Carousel.module.css';
 
@@ -39,13 +39,11 @@ export function Carousel(props: CarouselProps) {
   const { loop = false, autoplayMs, dots }: Partial<CarouselProps> = slides.length > 1 ? props : {};
   const root = useRef<HTMLDivElement>(null);
   const dotRow = useRef<HTMLDivElement>(null);
-  const swiper = useRef<Swiper | null>(null);
+  const swiper = useRef<Promise<Swiper | null | undefined>>(null);
   const onSlideChange = useLatest((index: number) => props.onSlideChange?.(index));
 
   useMount(() => {
-    if (!root.current) return undefined;
-    swiper.current = new Swiper(root.current, {
-      modules: [Autoplay, Pagination],
+    const options: SwiperOptions = {
       spaceBetween,
       loop,
       speed: transitionMs,
@@ -65,12 +63,16 @@ export function Carousel(props: CarouselProps) {
         // Autoplay waits for the end of a transition, and a drag that moved nothing starts none.
         touchEnd: ({ autoplay }) => autoplay.running && autoplay.start(),
       },
-    });
-    return () => swiper.current?.destroy();
+    };
+    // The first slide is drawn without Swiper, which is the heaviest script of any page.
+    swiper.current = import(/* webpackChunkName: "kit-swiper" */ './swiper')
+      .then(({ startSwiper }) => root.current && startSwiper(root.current, options))
+      .catch(reportCaught);
+    return () => void swiper.current?.then((started) => started?.destroy());
   });
   useImperativeHandle(
     props.handle ?? null,
-    () => ({ slideTo: (index) => swiper.current?.slideTo(index) }),
+    () => ({ slideTo: (index) => swiper.current?.then((started) => started?.slideTo(index)) }),
     [],
   );
 

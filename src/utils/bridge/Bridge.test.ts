@@ -1,5 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { AppInfo } from '../identity/AppInfo';
+import { HostIdentity } from '../identity/HostIdentity';
 import { call } from './Bridge';
 
 const launch = (htmlUrl: string, isFullScreen: boolean) => ({
@@ -14,8 +14,8 @@ function useHost() {
 }
 
 beforeEach(() => {
-  AppInfo.mAppInfo = null;
-  AppInfo.getIns();
+  HostIdentity.mAppInfo = null;
+  HostIdentity.getIns();
 });
 
 it('numbers callbacks from 0 and names each in its argument', () => {
@@ -61,7 +61,7 @@ it.each([
   ['https://a.example/other', true, false, true],
 ])('%s asked full screen %s, attribution known %s: %s', (address, asked, hasAdHead, sent) => {
   const host = useHost();
-  if (!hasAdHead) AppInfo.adHead = null;
+  if (!hasAdHead) HostIdentity.adHead = null;
   call('launchSceneSdkPage', launch(address, asked));
   expect(host).toHaveBeenCalledWith('launchSceneSdkPage', JSON.stringify(launch(address, sent)));
 });

@@ -1,11 +1,11 @@
-import { AppInfo } from '../identity/AppInfo';
+import { HostIdentity } from '../identity/HostIdentity';
 import { isRecord, type UnknownRecord } from '../values';
 import { showToast } from './Toast';
 
 /** Looks over a call on its way to the host: may change its argument, or mark it as dropped. */
 export function dispose(method: string, args: UnknownRecord, _cb?: unknown) {
   try {
-    if (!AppInfo.getIns().getAdHead()) return args;
+    if (!HostIdentity.getIns().getAdHead()) return args;
 
     const { type, param } = args;
     if (method === 'launchSceneSdkPage' && type === 'webview' && isRecord(param) && param.htmlUrl) {

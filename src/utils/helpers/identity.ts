@@ -1,7 +1,7 @@
-import { AppInfo } from '../identity/AppInfo';
+import { HostIdentity } from '../identity/HostIdentity';
 import type { Phead } from '../identity/records';
 
-const orOwn = (phead?: Phead | null) => phead || AppInfo.getIns().getPhead();
+const orOwn = (phead?: Phead | null) => phead || HostIdentity.getIns().getPhead();
 
 export const getBasePostData = (phead?: Phead | null) =>
   JSON.stringify({ data: { phead: orOwn(phead), ispage: 1 }, shandle: 0, handle: 0 });

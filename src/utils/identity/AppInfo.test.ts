@@ -1,6 +1,7 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { AppInfo } from './AppInfo';
+import { HostIdentity } from './HostIdentity';
 import { DEBUG_ADHEAD, DEBUG_PHEAD } from './records';
 
 function encrypted(text: string, key = SETTINGS.AES_KEY, vector = SETTINGS.AES_VI) {
@@ -16,12 +17,8 @@ function hostGives(phead: object | string, adHead: object | string) {
 }
 
 beforeEach(() => {
-  Object.assign(AppInfo, {
-    mAppInfo: null,
-    phead: null,
-    adHead: null,
-    cacheDecryptAndroidId: null,
-  });
+  Object.assign(HostIdentity, { mAppInfo: null, phead: null, adHead: null });
+  AppInfo.cacheDecryptAndroidId = null;
 });
 
 it('signs the header, with its fields in the order that the server reads', () => {

@@ -1,16 +1,6 @@
-import * as Bridge from '../bridge/Bridge';
-import { isTest } from '../hostUtils';
-import { isRecord, type UnknownRecord } from '../values';
+import type { UnknownRecord } from '../values';
 import * as Crypto from './Crypto';
-import { type AdHead, DEBUG_ADHEAD, DEBUG_PHEAD, type Phead } from './records';
-
-/** Asks the host for a record; `fallback` stands in for an empty answer. */
-function askHost<T extends UnknownRecord>(method: string, fallback: T | null) {
-  const answer = Bridge.call(method, {});
-  if (!answer) return fallback;
-  const record: unknown = JSON.parse(answer);
-  return isRecord(record) ? (record as T) : null;
-}
+import { HostIdentity } from './HostIdentity';
 
 function withoutPlainIds(record: UnknownRecord) {
   const copy: UnknownRecord = JSON.parse(JSON.stringify(record));
@@ -21,41 +11,9 @@ function withoutPlainIds(record: UnknownRecord) {
 }
 
 /** Who we are to the server: the host's identity records, and the header signed with them. */
-export class AppInfo {
+export class AppInfo extends HostIdentity {
   static readonly KEY = SETTINGS.SIGN_KEY;
-  static mAppInfo: AppInfo | null = null;
-  static phead: Phead | null = null;
-  static adHead: AdHead | null = null;
   static cacheDecryptAndroidId: string | null = null;
-
-  static getIns() {
-    if (!AppInfo.mAppInfo) {
-      // Stored before `init`, whose bridge calls come back here through the middleware.
-      AppInfo.mAppInfo = new AppInfo();
-      AppInfo.mAppInfo.init();
-    }
-    return AppInfo.mAppInfo;
-  }
-
-  init() {
-    try {
-      AppInfo.phead = askHost('getPheadString', DEBUG_PHEAD);
-      AppInfo.adHead = askHost('getAdheadString', DEBUG_ADHEAD);
-      console.log('请求头');
-    } catch {
-      // The page still draws; what needs the missing record fails when it is asked for.
-    }
-  }
-
-  getPhead(reLoad = false) {
-    if (reLoad) AppInfo.phead = askHost('getPheadString', isTest() ? DEBUG_PHEAD : null);
-    return AppInfo.phead;
-  }
-
-  getAdHead(reLoad = false) {
-    if (reLoad) AppInfo.adHead = askHost('getAdheadString', isTest() ? DEBUG_ADHEAD : null);
-    return AppInfo.adHead;
-  }
 
   static getDecryptAndroId(aId: string | null = null, force = false) {
     if (force) AppInfo.cacheDecryptAndroidId = null;

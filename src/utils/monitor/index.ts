@@ -32,7 +32,7 @@ export function startMonitor() {
 }
 
 /** For an error that the page catches and outlives. */
-export function reportCaught(error: unknown) {
+export function reportCaught(error: unknown): undefined {
   console.error(error);
   globalThis.__monitor?.push({ type: 'caught', error });
 }

@@ -1,11 +1,11 @@
 // Plain texts that the app reads and writes too, each under the product id and a suffix.
-import { AppInfo, readText, toText, writeText } from '@/utils';
+import { HostIdentity, readText, toText, writeText } from '@/utils';
 
 type Suffix = '_notice' | '_wechatName' | '_wechatIcon';
 
 // Straight from the identity record: the signed header says the same, but cannot always be built.
 const identityField = (field: 'prdid' | 'cversionname') =>
-  toText(AppInfo.getIns().getPhead()?.[field]);
+  toText(HostIdentity.getIns().getPhead()?.[field]);
 
 export const appVersion = () => identityField('cversionname');
 

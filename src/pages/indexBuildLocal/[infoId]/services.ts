@@ -4,7 +4,7 @@ import { useMount } from '@/components/common';
 import {
   AdViewStatus,
   AdViewUitl,
-  AppInfo,
+  HostIdentity,
   initFlexBox,
   LocalStorageDB,
   PARENT_BOX_ID,
@@ -83,7 +83,11 @@ function showAdByPosition(position: string, elementId: string, removeSlot: () =>
   }, 200);
 }
 
-const getUserId = () => AppInfo.getDecryptAndroId().slice(-8);
+/** Few pages show the tail, and only those fetch the ciphers for it. */
+async function getUserId() {
+  const { AppInfo } = await import(/* webpackChunkName: "identity" */ '@/utils/identity/AppInfo');
+  return AppInfo.getDecryptAndroId().slice(-8);
+}
 
 /** The slot that a native ad lies over, and the tail of the device id that shows with it. */
 export function useAdSlot(position: number | null) {
@@ -94,10 +98,11 @@ export function useAdSlot(position: number | null) {
   useMount(() => {
     if (hasSlot) showAdByPosition(String(position), AD_SLOT_ID, () => setHasSlot(false));
 
-    const identity = { ...AppInfo.getIns().getAdHead(), ...AppInfo.getIns().getPhead() };
+    const app = HostIdentity.getIns();
+    const identity = { ...app.getAdHead(), ...app.getPhead() };
     const isForced = forcesTail(Number(identity.prdId), Number(identity.activityChannel));
     setIsTailForced(isForced);
-    if (hasSlot || isForced) attempt(() => setTail(getUserId()));
+    if (hasSlot || isForced) getUserId().then(setTail, reportCaught);
   });
 
   return { hasSlot, hasTail: hasSlot || isTailForced, tail };
