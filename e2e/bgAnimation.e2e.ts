@@ -26,7 +26,7 @@ async function open(page: Page, tab: Tab, pageInfo: object) {
   page.on('request', (request) => fetched.push(...(request.url().match(/animation-\w+/) ?? [])));
   const link = { name: 'module1', textConfig: { text: '有链接' }, link: '/a' };
   await tab.open([link], { pageInfo, now: '2025-03-10T09:00:00' });
-  await page.waitForLoadState('networkidle');
+  await tab.settled();
   return fetched;
 }
 

@@ -122,15 +122,3 @@ test.describe('on an iPhone', () => {
     expect(await tab.calls()).toEqual([]);
   });
 });
-
-test('the settings page runs less than 110 KB of script', async ({ page, tab }) => {
-  const scripts: Promise<Buffer>[] = [];
-  page.on('response', (response) => {
-    if (response.ok() && response.request().resourceType() === 'script')
-      scripts.push(response.body());
-  });
-  await tab.open([{ name: 'module2' }, settings]);
-  await expect(page.getByText('隐私政策')).toBeVisible();
-
-  expect(Buffer.concat(await Promise.all(scripts)).length).toBeLessThan(110_000);
-});

@@ -19,6 +19,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
 };
@@ -32,6 +33,8 @@ interface Options {
   injectedScript?: string;
   /** The page at "/". */
   home?: string;
+  /** Serves the pictures as bitmaps, as the real hosts do. */
+  toPng?: (svg: string) => Promise<Buffer>;
 }
 
 interface Answer {
@@ -110,13 +113,17 @@ export class Standin {
       this.beacons.push(Object.fromEntries(query));
       return { status: 204 };
     }
-    if (/^\/(pavoimg|web_static_assets)\//.test(path)) {
-      const body = pictureAt(path);
-      if (!body) this.missingPictures.add(path);
-      return body ? { type: '.svg', body } : { status: 404 };
-    }
+    if (/^\/(pavoimg|web_static_assets)\//.test(path)) return this.picture(path);
     if (path === '/') return { type: '.html', body: this.options.home };
     return this.packageFile(path.replace(SUB_PATH, ''));
+  }
+
+  private async picture(path: string): Promise<Answer> {
+    const { toPng } = this.options;
+    const svg = pictureAt(path);
+    if (svg) return toPng ? { type: '.png', body: await toPng(svg) } : { type: '.svg', body: svg };
+    this.missingPictures.add(path);
+    return { status: 404 };
   }
 
   /** `path` comes from a parsed address, so it holds no "..". */

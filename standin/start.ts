@@ -4,6 +4,7 @@ import { explain, generate } from '../src/generate';
 import { loadEnvironment } from '../src/generate/environment';
 import { PROJECT_ROOT } from '../src/generate/rsbuild';
 import { hostsAt, readSettings, standinPort } from '../src/generate/settings';
+import { HOME } from './home';
 import { hostScript } from './host';
 import { SAMPLE_PAGES } from './samplePages';
 import { Standin } from './server';
@@ -24,11 +25,13 @@ async function main() {
     port,
     packageDir: out,
     injectedScript: hostScript(settings, { announces: true }),
+    home: HOME,
   });
   await generate({ settings, out, pageIds: SAMPLE_PAGES.map(({ id }) => id) });
 
+  console.log(`Open ${origin} for the four tabs in a stand-in app, or one page alone:`);
   for (const { id, label } of SAMPLE_PAGES) {
-    console.log(`${label}  ${origin}/indexBuildLocal/${id}.html`);
+    console.log(`  ${label}  ${origin}/indexBuildLocal/${id}.html`);
   }
 }
 

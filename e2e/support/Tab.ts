@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { writePage } from '../../src/generate';
 import { type HostOptions, hostScript } from '../../standin/host';
 import { SUB_PATH } from '../../standin/server';
@@ -24,11 +24,22 @@ export interface OpenOptions {
 /** One tool tab on a phone: generates a page, opens it, and plays the app's and a finger's part. */
 export class Tab {
   private errors: string[] = [];
+  private readonly pending = new Set<Request>();
+  private requestCount = 0;
 
   constructor(
     private readonly page: Page,
     private readonly site: Site,
   ) {
+    page.on('request', (request) => {
+      if (!['script', 'stylesheet', 'fetch'].includes(request.resourceType())) return;
+      this.pending.add(request);
+      this.requestCount++;
+    });
+    page.on('framenavigated', () => this.pending.clear());
+    page.on('requestfinished', (request) => this.pending.delete(request));
+    page.on('requestfailed', (request) => this.pending.delete(request));
+
     page.on('pageerror', (error) => this.errors.push(error.message));
     // An error that the page catches is logged with its stack.
     page.on('console', (message) => {
@@ -78,6 +89,18 @@ export class Tab {
       await page.clock.install({ time: time - 60_000 });
       await page.clock.pauseAt(time);
     }
+  }
+
+  /** Waits until every chunk and answer has come, and has led to no further request. */
+  async settled() {
+    const isQuiet = async () => {
+      const before = this.pending.size === 0 && this.requestCount;
+      await this.page.waitForTimeout(200);
+      // Answered only once a busy page has got through what it was doing.
+      await this.page.evaluate(() => {});
+      return this.requestCount === before;
+    };
+    await expect.poll(isQuiet, { timeout: 60_000 }).toBe(true);
   }
 
   /** The errors since the last call. Any that are left when the test ends fail it. */

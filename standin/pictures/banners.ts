@@ -1,4 +1,4 @@
-import { backdrop, circle, emoji, glyph, type Pictures, path, svg, words } from './draw';
+import { backdrop, circle, emoji, imageCard, type Pictures, path, svg } from './draw';
 
 /** A banner's scenery: a sky, a sun and two ranges of hills. */
 const landscape = (sky: [string, string], sun: string, farHills: string, nearHills: string) =>
@@ -9,20 +9,6 @@ const landscape = (sky: [string, string], sun: string, farHills: string, nearHil
     path('M0 190Q90 120 200 178T420 160T656 150V328H0Z', farHills),
     path('M0 232Q150 186 320 236T656 250V328H0Z', nearHills),
   ].join('');
-
-/** An image card: its words on the left, its emoji on the right. */
-const imageCard = (colors: [string, string], title: string, line: string, icon: string) =>
-  svg(
-    656,
-    200,
-    backdrop(...colors, true),
-    circle(540, 100, 136, '#fff', 0.12),
-    circle(540, 100, 84, '#fff', 0.2),
-    words(title, 36, 88, 40, '#fff'),
-    words(line, 36, 140, 24, '#fff', 400),
-    glyph('right-line', '#fff', 40 + title.length * 40, 54, 38),
-    emoji(icon, 478, 38, 124),
-  );
 
 /** A dish on a cloth, high enough to clear a caption. */
 const dish = (cloth: [string, string], icon: string) =>

@@ -67,3 +67,21 @@ export const emojiPicture = (name: string) => svg(96, 96, emoji(name, 0, 0, 96))
 /** A picture that is one icon and nothing else. */
 export const glyphPicture = (name: string, color: string) =>
   svg(48, 48, glyph(name, color, 0, 0, 48));
+
+/** A picture that is one icon on a tinted, rounded square. */
+export const tile = (name: string, color: string, tint: string) =>
+  svg(68, 68, rect(0, 0, 68, 68, tint, 22), glyph(name, color, 14, 14, 40));
+
+/** An image card: its words on the left, its emoji on the right. */
+export const imageCard = (colors: [string, string], title: string, line: string, icon: string) =>
+  svg(
+    656,
+    200,
+    backdrop(...colors, true),
+    circle(540, 100, 136, '#fff', 0.12),
+    circle(540, 100, 84, '#fff', 0.2),
+    words(title, 36, 88, 40, '#fff'),
+    words(line, 36, 140, 24, '#fff', 400),
+    glyph('right-line', '#fff', 40 + title.length * 40, 54, 38),
+    emoji(icon, 478, 38, 124),
+  );

@@ -4,6 +4,7 @@ import { pictures as contentLists } from './contentLists';
 import { pictures as lifeProgress } from './lifeProgress';
 import { pictures as page } from './page';
 import { pictures as recipes } from './recipes';
+import { pictures as samples } from './samples';
 import { pictures as settings } from './settings';
 import { pictures as sport } from './sport';
 import { pictures as stepHeader } from './stepHeader';
@@ -12,6 +13,7 @@ import { pictures as workerCountdown } from './workerCountdown';
 const PICTURES = new Map(
   [
     page,
+    samples,
     animations,
     lifeProgress,
     workerCountdown,

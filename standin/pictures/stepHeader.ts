@@ -9,6 +9,7 @@ import {
   path,
   rect,
   svg,
+  tile,
 } from './draw';
 
 const COMPONENT = '/web_static_assets/reviewComponent';
@@ -23,9 +24,6 @@ const pine = (x: number, y: number, height: number, fill: string) =>
 
 const lane = (x: number, y: number, radius: number) =>
   `<circle cx="${x}" cy="${y}" r="${radius}" fill="none" stroke="#fff" stroke-width="14" opacity=".09"/>`;
-
-const tile = (name: string, color: string, tint: string) =>
-  svg(68, 68, rect(0, 0, 68, 68, tint, 22), glyph(name, color, 14, 14, 40));
 
 export const pictures: Pictures = {
   [`${COMPONENT}/header15/person.png`]: svg(
