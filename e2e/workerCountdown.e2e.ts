@@ -108,10 +108,11 @@ test('the dialog opens on the newest record, and a refused save keeps what was t
   await expect(hours).toHaveValue('9');
 });
 
-test('the date box is 328 px wide where the screen has room for that', async ({ page, tab }) => {
+test('the date box lines up with the box under it on a wide phone', async ({ page, tab }) => {
+  await page.setViewportSize({ width: 412, height: 700 });
   await tab.open([card]);
-  const box = page.getByText('退休时间', { exact: true }).locator('..');
-  await expect(box).toHaveCSS('width', '328px');
-  await page.setViewportSize({ width: 320, height: 568 });
-  await expect(box).toHaveCSS('width', /^291\./);
+  const boxOf = (label: string) =>
+    page.getByText(label, { exact: true }).locator('..').boundingBox();
+  const { x, width } = (await boxOf('距离退休')) ?? {};
+  expect(await boxOf('退休时间')).toMatchObject({ x, width });
 });
