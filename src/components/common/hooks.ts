@@ -26,6 +26,16 @@ export function useInterval(tick: () => void, period: number | undefined) {
   }, [latestTick, period]);
 }
 
+/** Calls `action` once, `delay` milliseconds after it was given one. */
+export function useTimeout(action: () => void, delay: number | undefined) {
+  const latestAction = useLatest(action);
+  useLayoutEffect(() => {
+    if (!delay) return undefined;
+    const timer = setTimeout(latestAction, delay);
+    return () => clearTimeout(timer);
+  }, [latestAction, delay]);
+}
+
 /** Keeps a sub-page on the stack of sub-pages while it is open. */
 export function useSubPage(isOpen: boolean, close: () => void) {
   const back = useLatest(close);

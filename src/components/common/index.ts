@@ -5,6 +5,7 @@ export * from './hooks';
 export { Icon } from './icon';
 export { ImgBox } from './imgBox';
 export { lazyComponent } from './lazyComponent';
+export { BackMark, CloseMark } from './marks';
 export { Modal } from './modal';
 export { PagePopup } from './pagePopup';
 export { Text } from './text';

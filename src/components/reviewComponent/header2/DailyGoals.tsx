@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { Box, Button, PagePopup, useMount, useSubPage } from '@/components/common';
+import { BackMark, Box, Button, PagePopup, useMount, useSubPage } from '@/components/common';
 import { toast, toastSaveFailed } from '@/components/kit';
 import { cx, DataStorage, dsbUtils, type Numeric, Subscription, trySave, utils } from '@/utils';
 import type { DailyGoalsConfig } from '@/utils/moduleConfig/allModule/header2';
@@ -48,7 +48,7 @@ function DailyGoals({ config, visible, onClose }: DailyGoalsProps) {
   return (
     <Box className={styles.page} config={config.pageBackground}>
       <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={onClose} />
+        <BackMark className={styles.back} onClick={onClose} />
         <h1 className={styles.title}>每日目标</h1>
       </div>
       <div className={styles.card}>

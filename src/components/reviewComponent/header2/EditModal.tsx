@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { Modal, useInterval } from '@/components/common';
+import { CloseMark, Modal, useTimeout } from '@/components/common';
 import { Input, toast, toastSaveFailed } from '@/components/kit';
 import { toNumber } from '@/utils';
 import type { Style6Config } from '@/utils/moduleConfig/allModule/header2';
@@ -35,7 +35,7 @@ function RecordForm({ closeModal, type, refresh, configs }: Omit<EditModalProps,
   const { title, unit } = wordingOf(type);
   const [text, setText] = useState('');
   const [isSaved, setIsSaved] = useState(false);
-  useInterval(closeModal, isSaved ? CLOSE_AFTER_MS : undefined);
+  useTimeout(closeModal, isSaved ? CLOSE_AFTER_MS : undefined);
 
   function save() {
     if (isSaved) return;
@@ -50,7 +50,7 @@ function RecordForm({ closeModal, type, refresh, configs }: Omit<EditModalProps,
 
   return (
     <div className={styles.dialog} style={{ '--themCol': configs.themCol }}>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={closeModal} />
+      <CloseMark className={styles.close} onClick={closeModal} />
       <h2 className={styles.title}>{title}</h2>
       <div className={styles.field}>
         <Input label={title} type="number" value={text} onChange={setText} />

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { Box, Button, useInterval } from '@/components/common';
+import { Box, Button, useTimeout } from '@/components/common';
 import { ProgressCircle, Slider, toast, toastSaveFailed } from '@/components/kit';
 import { cx } from '@/utils';
 import type { Style4Config } from '@/utils/moduleConfig/allModule/header2';
@@ -74,7 +74,7 @@ export default function StyleType4({ config }: { config: Style4Config }) {
 
 function useFlipCard() {
   const [card, setCard] = useState({ isBackUp: false, isTurning: false });
-  useInterval(
+  useTimeout(
     () => setCard({ isBackUp: !card.isBackUp, isTurning: false }),
     card.isTurning ? TURN_MS : undefined,
   );

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { Box, Button, Modal, Text } from '@/components/common';
+import { Box, Button, CloseMark, Modal, Text } from '@/components/common';
 import { toast, toastSaveFailed } from '@/components/kit';
 import { Subscription } from '@/utils';
 import type { LifeProgressConfig } from '@/utils/moduleConfig/allModule/module134';
@@ -76,7 +76,7 @@ export function EditModal({ obj, configs, closeModal }: EditModalProps) {
           />
         </div>
         <Button className={styles.save} config={configs.saveBtn} onClick={save} />
-        <button type="button" className={styles.close} aria-label="关闭" onClick={close} />
+        <CloseMark className={styles.close} onClick={close} />
       </Box>
     </Modal>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { Box, Text, useMount } from '@/components/common';
+import { Box, Text, useTimeout } from '@/components/common';
 import { layOver, type ModuleProps, utils } from '@/utils';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module22';
 import styles from './index.module.css';
@@ -11,9 +11,7 @@ export default function TopicVote({ configs }: ModuleProps) {
   const config = layOver(defaultConfig, configs);
   const titleBgColor = config.titleBgColor || defaultConfig.titleBgColor;
   const [isLeadInOver, setLeadInOver] = useState(false);
-  useMount(() => {
-    setTimeout(() => setLeadInOver(true), LEAD_IN_MS);
-  });
+  useTimeout(() => setLeadInOver(true), LEAD_IN_MS);
 
   return (
     <div className={styles.clip}>

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { Box } from '@/components/common';
+import { BackMark, Box } from '@/components/common';
 import { cssUrl, cx } from '@/utils';
 import type { RecipeCardsConfig } from '@/utils/moduleConfig/allModule/module86';
 import styles from './detail.module.css';
@@ -22,7 +22,7 @@ export function DetailFrame(props: DetailProps & { children: ComponentChildren }
       style={{ '--detailTextCol': config.detailTextCol }}
     >
       <div className={styles.picture} style={{ backgroundImage: cssUrl(detail.titleUrl) }} />
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack} />
+      <BackMark className={styles.back} onClick={onBack} />
       <Box className={styles.panel} config={config.detailConfig}>
         <h2 className={styles.title}>{detail.title}制作全过程</h2>
         {children}

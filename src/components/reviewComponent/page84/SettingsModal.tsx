@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { Box, Button, Modal, Text } from '@/components/common';
+import { Box, Button, CloseMark, Modal, Text } from '@/components/common';
 import { Input, pickDate, toast, toastSaveFailed } from '@/components/kit';
 import type { WorkerCountdownConfig } from '@/utils/moduleConfig/allModule/page84';
 import { saveSettings, type WorkSettings } from './records';
@@ -38,7 +38,7 @@ function SettingsForm({ configs, data, refresh, closeModal }: SettingsProps) {
 
   return (
     <Box className={styles.dialog} config={configs.modelBox}>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={closeModal} />
+      <CloseMark className={styles.close} onClick={closeModal} />
       <Text className={styles.title} config={configs.modelTitle} />
       <NumberRow
         label="上班时长"
