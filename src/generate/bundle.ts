@@ -1,7 +1,7 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { compileFunction } from 'node:vm';
 import { createRsbuild, type Rspack } from '@rsbuild/core';
 import { listFiles } from './files';
 import { PROJECT_ROOT, rsbuildConfig } from './rsbuild';
@@ -31,6 +31,14 @@ function assetsOf(stats: Rspack.Stats | Rspack.MultiStats | undefined): Assets {
   };
 }
 
+/** Not `require`: `npm run dev` would watch the file, and restart when it is cleared away. */
+async function evaluate(filename: string) {
+  const module = { exports: {} };
+  const run = compileFunction(await readFile(filename, 'utf8'), ['module'], { filename });
+  run(module);
+  return module.exports as Bundle['prerender'];
+}
+
 export async function buildBundle(settings: Settings, outDir: string): Promise<Bundle> {
   const prerenderDir = await mkdtemp(join(tmpdir(), 'tool-tabs-'));
   try {
@@ -43,7 +51,7 @@ export async function buildBundle(settings: Settings, outDir: string): Promise<B
     }
     return {
       assets: assetsOf(build.stats),
-      prerender: createRequire(import.meta.url)(join(prerenderDir, 'prerender.cjs')),
+      prerender: await evaluate(join(prerenderDir, 'prerender.cjs')),
     };
   } finally {
     await rm(prerenderDir, { recursive: true, force: true });
