@@ -16,7 +16,7 @@ export const HOME = `<!DOCTYPE html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Tool tabs</title>
 <style>
-  html { height: 100%; display: flex; align-items: center; justify-content: center; background: #1f2430 }
+  html { height: 100%; overflow: hidden; display: flex; align-items: center; justify-content: center; background: #1f2430 }
   body { width: 100%; height: 100%; margin: 0; display: flex; flex-direction: column; background: #fff; font: 11px sans-serif }
   @media (min-width: 480px) { body { width: 375px; max-height: 780px; border-radius: 20px; overflow: hidden } }
   iframe { flex: 1; width: 100%; min-height: 0; border: 0 }

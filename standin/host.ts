@@ -14,8 +14,8 @@ export interface HostOptions {
   appStorage?: Record<string, string>;
   hasLocation?: boolean;
   adsFail?: boolean;
-  /** Shows a line for each native page that would open, for people who try the pages. */
-  announces?: boolean;
+  /** For people who try the pages: says which native page would open, and plays a phone's screen. */
+  isPreview?: boolean;
 }
 
 declare global {
@@ -55,7 +55,7 @@ function install(options: HostOptions) {
   }
 
   function announce(method: string, args: Fields) {
-    if (!options.announces) return;
+    if (!options.isPreview) return;
     const words = `App 收到：${method} ${Object.keys(args).length ? JSON.stringify(args) : ''}`;
     const view = nativeView(
       'native-notice',
@@ -132,6 +132,14 @@ function install(options: HostOptions) {
     window.prompt = (message = '', json = '') => call(message.slice(prefix.length), json);
   } else {
     window._dsbridge = options.transport === 'function' ? call : { call };
+  }
+
+  if (options.isPreview) {
+    // The ball and the animations measure the screen, which on a desk is far wider than the page.
+    Object.defineProperties(screen, {
+      width: { get: () => innerWidth },
+      height: { get: () => innerHeight },
+    });
   }
 
   document.addEventListener('visibilitychange', () => {

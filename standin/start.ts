@@ -24,7 +24,7 @@ async function main() {
     keys: settings,
     port,
     packageDir: out,
-    injectedScript: hostScript(settings, { announces: true }),
+    injectedScript: hostScript(settings, { isPreview: true }),
     home: HOME,
   });
   await generate({ settings, out, pageIds: SAMPLE_PAGES.map(({ id }) => id) });
