@@ -44,9 +44,13 @@ test.describe('without any script', () => {
 test('markup in a configuration arrives unchanged and runs nothing', async ({ page, tab }) => {
   const text = `</title></script><script>ran=1</script><!-- $& $' "a" &amp;`;
   const bgColor = 'red"><script>ran=1</script>';
-  await tab.open([title(text)], { pageInfo: { title: text, pageBg: { type: 1, bgColor } } });
+  const backIcon = { type: 2, size: 24, svgString: '<svg></svg></div><script>ran=1</script><!--' };
+  await tab.open([title(text)], {
+    pageInfo: { title: text, pageBg: { type: 1, bgColor }, showBack: true, backIcon },
+  });
 
-  await expect(page.locator('#app')).toHaveText(text);
+  await expect(page.locator('#app')).toHaveText(text, { useInnerText: true });
+  await expect(page.getByRole('button', { name: '返回' }).locator('svg')).toBeVisible();
   await expect(page).toHaveTitle(text);
   expect(await page.evaluate(() => 'ran' in window)).toBe(false);
 });

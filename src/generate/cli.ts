@@ -29,7 +29,7 @@ async function main() {
     settings: readSettings(loadEnvironment()),
     pageIds,
     out: values.out,
-    headers: values.identity ? await identityHeaders(values.identity) : {},
+    headers: values.identity === undefined ? {} : await identityHeaders(values.identity),
     onProgress: console.log,
   });
   console.log(`The package is in ${values.out}`);

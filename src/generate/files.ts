@@ -48,6 +48,8 @@ export async function replacePackage(out: string, fill: (dir: string) => Promise
     await fill(fresh);
     await writeFile(join(fresh, FILE_LIST), (await listFiles(fresh)).join('\n'));
 
+    // Again, as someone may have put a file there in the meantime.
+    await assertReplaceable(target);
     const hasPrevious = existsSync(target);
     if (hasPrevious) await rename(target, previous);
     await rename(fresh, target).catch(async (error) => {

@@ -2,7 +2,6 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { type Bundle, buildBundle } from './bundle';
 import { replacePackage } from './files';
-import type { RequestHeaders } from './pageData';
 import type { Settings } from './settings';
 
 const PAGES_AT_ONCE = 6;
@@ -12,7 +11,7 @@ export interface Job {
   pageIds: string[];
   out: string;
   /** Of the generation request. */
-  headers?: RequestHeaders;
+  headers?: Record<string, string>;
   onProgress?: (line: string) => void;
 }
 
@@ -52,7 +51,7 @@ async function writePages(bundle: Bundle, dir: string, { pageIds, headers, onPro
     for (let id = waiting.shift(); id && failures.length === 0; id = waiting.shift()) {
       try {
         const { configs } = await writePage(bundle, dir, id, headers);
-        onProgress?.(`[${++done}/${total}] ${id}  ${configs.length} modules`);
+        onProgress?.(`[${++done}/${total}] ${id}  ${configs.length} entries`);
       } catch (error) {
         failures.push(`Page ${id}: ${explain(error)}`);
       }

@@ -27,6 +27,8 @@ it.each([
   ],
   ['"https://old.cn/pavoimg/a.png"'],
   ['"old.cn/pavoimg/a.png"'],
+  ['"https://other.com/a (1)/pavoimg/a.png"'],
+  ['"https://other.com/view?picture=/pavoimg/a.png"'],
   ['"https://other.com:8443/pavoimg/a.png"'],
   ['"//other.com/x/fastshow/web_static_assets/a.png"'],
 ])('makes only relative asset paths absolute: %s', (text, expected = text) => {

@@ -1,20 +1,20 @@
 // Assembles a page's data from the page-configuration service.
 import { isRecord, MethodType, type PageInfo, type PageProps, request, utils } from '@/utils';
 
-export type RequestHeaders = Record<string, string>;
+type SentHeaders = Record<string, string>;
 
 export interface GenerationRequest {
   query: PageProps['query'];
-  req: { headers: RequestHeaders };
+  req: { headers: SentHeaders };
   /** Told why, when the service gives no answer and the page data is therefore empty. */
   onNoAnswer?: (cause: Error) => void;
 }
 
 const SERVICE_PATH = '/tool-pelmora-service/open/fakeTabModule/getFakeTabModuleConfig';
 
-/** A full address, which is passed over whole, or else one of the two asset folders. */
+/** A full address, which is passed over whole, or else an asset folder that begins a path. */
 const ADDRESS_OR_FOLDER =
-  /(?:https?:|(?<=["'(]))\/\/[^\s"')\\]+|(?<!cn)(?:\/pavoimg\/|\/fastshow\/web_static_assets\/)/gi;
+  /(?:https?:)?\/\/[^\s"',)\\]+|(?<=^|[\s"'(,=])\/(?:pavoimg|fastshow\/web_static_assets)\//g;
 
 export function withAbsoluteAssets(text: string) {
   const folders = new Map([
@@ -48,7 +48,7 @@ function configurationOf(pageInfo: unknown, configs: unknown) {
   return { pageInfo: pageInfo ?? {}, configs } as Pick<PageProps, 'pageInfo' | 'configs'>;
 }
 
-async function getFakeTabModuleConfig(infoId: string, headers: RequestHeaders) {
+async function getFakeTabModuleConfig(infoId: string, headers: SentHeaders) {
   let failure: Error | undefined;
   let isRefused = false;
   const answer = await request({
@@ -74,7 +74,7 @@ function parseSettings(text: string): unknown {
 
 /** One page's configuration: from the service when there is a page id, else from what is given. */
 export async function adjustQueryParams(
-  headers: RequestHeaders,
+  headers: SentHeaders,
   pageInfo: PageInfo | string,
   infos: unknown,
   infoId: string,

@@ -5,13 +5,12 @@ import { APP_ID, DATA_ID, type DataBlock, MyApp, VIEWPORT } from '@/pages/_app';
 import { Custom404 } from '@/pages/404';
 import { ModulePage } from '@/pages/indexBuildLocal/[infoId]';
 import { DynamicComponents } from '@/pages/indexBuildLocal/[infoId]/registry';
+import { GLOBAL_SCRIPTS } from '@/public/js';
 import { EARLY_LISTENER, type ModuleEntry, type PageProps, toText, utils } from '@/utils';
 import { styleNumberOf } from '@/utils/moduleConfig/allModule/header2';
 import type { Assets } from './bundle';
 
 export { getServerSideProps1 } from './pageData';
-
-const GLOBAL_SCRIPTS = ['rem', 'toast', 'bigToast', 'loading'];
 
 const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { RsbuildConfig } from '@rsbuild/core';
 import type { Plugin } from 'postcss';
 import pxToRem from 'postcss-pxtorem';
+import { GLOBAL_SCRIPTS } from '../public/js';
 import type { Settings } from './settings';
 
 export const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -99,10 +100,7 @@ export function rsbuildConfig(settings: Settings, outDir: string, prerenderDir: 
       globalScripts: {
         source: {
           entry: Object.fromEntries(
-            ['rem', 'toast', 'bigToast', 'loading'].map((name) => [
-              name,
-              `./src/public/js/${name}.ts`,
-            ]),
+            GLOBAL_SCRIPTS.map((name) => [name, `./src/public/js/${name}.ts`]),
           ),
         },
         output: {

@@ -2,7 +2,16 @@ import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { BgAnimation } from '@/components/bgAnimation';
 import { Box, Guarded, Icon, useMount } from '@/components/common';
-import { assetUrl, cx, dsbUtils, layOver, type PageInfo, type PageProps, rem } from '@/utils';
+import {
+  assetUrl,
+  cx,
+  dsbUtils,
+  layOver,
+  type PageInfo,
+  type PageProps,
+  rem,
+  toText,
+} from '@/utils';
 import styles from './index.module.css';
 import { DynamicComponents } from './registry';
 import { AD_SLOT_ID, useAdSlot, usePageServices } from './services';
@@ -39,7 +48,7 @@ export function ModulePage({ pageInfo, configs, isDebug, position, query }: Page
       {Boolean(page.showBack) && (
         <Icon
           className={styles.back}
-          config={page.backIcon}
+          config={modules ? page.backIcon : withoutMarkup(page.backIcon)}
           src={assetUrl('/web_static_assets/reviewComponent/module103/back.png')}
           style={{ left: rem(page.backIconLeft), top: rem(page.backIconTop) }}
           label="返回"
@@ -63,11 +72,15 @@ export function ModulePage({ pageInfo, configs, isDebug, position, query }: Page
   );
 }
 
+/** Written into the page file, one unclosed tag or comment would swallow the rest of the page. */
+const withoutMarkup = (icon: PageInfo['backIcon']) =>
+  typeof icon === 'object' ? { ...icon, svgString: '' } : icon;
+
 function moduleOf(entry: PageProps['configs'][number], index: number) {
   if (!entry?.name) return null;
   const Module = DynamicComponents.get(entry.name);
   if (!Module) {
-    console.error(`配置了没有的模块【${entry.name}】，请检查!!!`);
+    console.error(`配置了没有的模块【${toText(entry.name)}】，请检查!!!`);
     return null;
   }
   return (
