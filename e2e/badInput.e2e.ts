@@ -218,3 +218,13 @@ test('a toast that cannot load costs no save', async ({ page, tab }) => {
   expect(await tab.storedJson('module190_data_5')).toHaveLength(1);
   expect(tab.takeErrors()).toEqual([expect.stringContaining('ChunkLoadError')]);
 });
+
+test('a dialog that could not load opens at the next tap', async ({ page, tab }) => {
+  await page.route('**/header2-dialog.*.js', (route) => route.abort(), { times: 1 });
+  await tab.open([{ name: 'header2', styleType: 6 }]);
+  await page.getByRole('button', { name: '去记录' }).tap();
+  await expect.poll(() => tab.takeErrors()).toEqual([expect.stringContaining('ChunkLoadError')]);
+
+  await page.getByRole('button', { name: '去记录' }).tap();
+  await expect(page.getByText('今日出行')).toBeVisible();
+});

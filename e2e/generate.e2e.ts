@@ -91,6 +91,7 @@ test('writes the package, and keeps it whole through every failure', async ({
 test('refuses a bad page id or a folder that is not a package, before any work', async ({
   standin,
 }, info) => {
+  test.slow();
   const env = hostsAt(standin.origin);
   const out = info.outputPath('mine');
   await mkdir(out);

@@ -8,6 +8,7 @@ export * from './css';
 export * as LocalStorageDB from './db/LocalStorageDB';
 export * as FormatCheck from './FormatCheck';
 export * as utils from './helpers';
+export * as kinds from './helpers/kinds';
 export * as hostUtils from './hostUtils';
 export { AppInfo } from './identity/AppInfo';
 export * as Crypto from './identity/Crypto';

@@ -18,10 +18,10 @@ function install(callback: Callback) {
 }
 
 function send(method: string, json: string) {
-  const { _dswk: prefix, _dsbridge: host } = globalThis;
-  if (prefix) return prompt(prefix + method, json) ?? '';
-  if (typeof host === 'function') return host(method, json);
-  if (host) return host.call(method, json);
+  if (globalThis._dswk) return prompt(globalThis._dswk + method, json) ?? '';
+  // By its bare name, which is how monitoring knows the error of a bridge without `call`.
+  if (typeof _dsbridge === 'function') return _dsbridge(method, json);
+  if (typeof _dsbridge !== 'undefined' && _dsbridge) return _dsbridge.call(method, json);
   callBrowser(method, json);
   return '';
 }

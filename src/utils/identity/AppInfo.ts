@@ -41,7 +41,7 @@ export class AppInfo extends HostIdentity {
     const timestamp = Date.now();
     const deviceId = AppInfo.getDecryptAndroId();
     const signed = `prdId=${phead.prdid}&deviceId=${deviceId}&timestamp=${timestamp}&key=${AppInfo.KEY}`;
-    const token = phead.access_token || ACCESS_TOKEN;
+    const token = phead.access_token || ACCESS_TOKEN || '';
 
     // The server reads these fields in this order; one without a value is left out.
     const record = {

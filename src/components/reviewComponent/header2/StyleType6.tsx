@@ -31,7 +31,8 @@ export default function StyleType6({ config }: { config: Style6Config }) {
   const { title, source } = DEEDS[type];
   const today = useToday();
   const [list, setList] = useState(() => readRecords(type));
-  const [isEditing, setIsEditing] = useState(false);
+  // Counted, so that each tap mounts the dialog anew and so retries code that failed to load.
+  const [openingTaps, setOpeningTaps] = useState(0);
 
   async function getData() {
     if (source !== 'steps') return setList(readRecords(type));
@@ -62,7 +63,11 @@ export default function StyleType6({ config }: { config: Style6Config }) {
           </button>
         )}
         {source === 'dialog' && (
-          <button type="button" className={styles.control} onClick={() => setIsEditing(true)}>
+          <button
+            type="button"
+            className={styles.control}
+            onClick={() => setOpeningTaps(openingTaps + 1)}
+          >
             <img src={pictureUrl('add_icon')} alt="" />
             去记录
           </button>
@@ -83,13 +88,14 @@ export default function StyleType6({ config }: { config: Style6Config }) {
           <img src={pictureUrl('star')} alt="星星" />X{starsOf(type, list)}
         </dd>
       </dl>
-      {isEditing && (
+      {openingTaps > 0 && (
         <EditModal
+          key={openingTaps}
           show
           type={type}
           configs={config}
           refresh={getData}
-          closeModal={() => setIsEditing(false)}
+          closeModal={() => setOpeningTaps(0)}
         />
       )}
     </Box>

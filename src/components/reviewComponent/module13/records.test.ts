@@ -50,6 +50,13 @@ it('resumes the task that the stored start belongs to, and none without a start'
   expect(storedStates()).toEqual({ run: 'inProgress', swim: 'inProgress' });
 });
 
+it('never credits a task that was left in progress without a start', () => {
+  DataStorage.setSportsStatus({ run: 'inProgress' });
+  saveStart(swim, NOON);
+  resume([run, swim], NOON + HOUR);
+  expect(totals()).toEqual([1, 80, 10]);
+});
+
 it('counts a day at most once in 24 hours from its last rise', () => {
   vi.useFakeTimers();
   const days = [0, 23, 25].map((hours) => {

@@ -37,12 +37,19 @@ const stateWrite = (name: string, state: DataStorage.TaskState): Write => [
   () => DataStorage.setSportsStatus({ ...storedStates(), [name]: state }),
 ];
 
-export const saveStart = ({ name }: Task, now: number) =>
-  saveAll(
+export function saveStart({ name }: Task, now: number) {
+  // A task left in progress without a start time would take this one for its own, and be credited.
+  const states = Object.entries(storedStates());
+  const stranded = DataStorage.getStartTime()
+    ? []
+    : states.filter(([, state]) => state === 'inProgress');
+  return saveAll(
+    ...stranded.map(([other]) => stateWrite(other, 'unfinished')),
     [DataStorage.START_TIME, () => DataStorage.setStartTime(now)],
     [DataStorage.CURRENT_SPORT, () => DataStorage.setCurrentSport(name)],
     stateWrite(name, 'inProgress'),
   );
+}
 
 function creditWrites(task: Task, now: number): Write[] {
   const star = DataStorage.getStarData().star + 1;
