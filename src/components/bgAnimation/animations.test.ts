@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { birdFly } from './birdFly';
 import { fallenLeaf } from './fallenLeaf';
 import { firework } from './firework';
@@ -38,9 +38,23 @@ const during = <Result>(frames: number, step: () => Result) => Array.from({ leng
 const fixChance = (value: number) => vi.spyOn(Math, 'random').mockReturnValue(value);
 
 describe('over ten minutes', () => {
+  // The same chances in every run. Not a spy, which would keep a record of each of millions.
+  beforeEach(() => {
+    const { random } = Math;
+    let seed = 2026;
+    Math.random = () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed / 2147483647;
+    };
+    return () => {
+      Math.random = random;
+    };
+  });
+
   // Every element is drawn on every frame, so the drawing calls count the elements.
   it.each([
-    ['meteor', meteor, 'fillRect', 1 + 10],
+    // The veil and ten drops, of which a new one is drawn twice.
+    ['meteor', meteor, 'fillRect', 1 + 10 + 1],
     ['rain', rain, 'beginPath', 2000],
     ['snow', snow, 'drawImage', 40],
     ['star', star, 'drawImage', 50],
