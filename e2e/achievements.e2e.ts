@@ -34,3 +34,8 @@ for (const [type, words] of [
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 }
+
+test('a dialog alone on its page stays on the screen', async ({ page, tab }) => {
+  await tab.open([{ name: 'module10', type: 2 }]);
+  await expect(page.getByRole('dialog')).toBeInViewport({ ratio: 1 });
+});

@@ -104,6 +104,7 @@ test('the first slide shows and takes taps even when Swiper does not load', asyn
   await page.route('**/kit-swiper.*.js', (route) => route.abort());
   await tab.open([banners(3, NEVER)]);
   await page.getByRole('button', { name: '甲' }).tap();
+  await expect(page.getByRole('button', { name: '乙' })).not.toBeInViewport();
 
   expect(await tab.calls()).toMatchObject([{ method: 'open0' }]);
   await expect.poll(() => tab.takeErrors()).toEqual([expect.stringContaining('ChunkLoadError')]);

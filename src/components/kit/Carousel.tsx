@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef } from 'preact/hooks';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import 'swiper/css';
-import { cx, reportCaught } from '@/utils';
+import { cx, px, reportCaught } from '@/utils';
 import { useLatest, useMount } from '../common';
 import styles from './Carousel.module.css';
 
@@ -80,7 +80,11 @@ export function Carousel(props: CarouselProps) {
     <div ref={root} className={cx('swiper', props.className)}>
       <div className={cx('swiper-wrapper', styles.track)}>
         {slides.map((slide, index) => (
-          <div key={index} className={cx('swiper-slide', styles.slide)}>
+          <div
+            key={index}
+            className={cx('swiper-slide', styles.slide)}
+            style={{ marginRight: px(spaceBetween) }}
+          >
             {slide}
           </div>
         ))}

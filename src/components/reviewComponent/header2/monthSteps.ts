@@ -1,10 +1,7 @@
-import { type DataStorage, FormatCheck } from '@/utils';
+import { type DataStorage, utils } from '@/utils';
 
 /** YYYYMMDD, in local time. */
-export const dayKeyOf = (date: Date) =>
-  date.getFullYear() +
-  FormatCheck.formatPrefix(date.getMonth() + 1) +
-  FormatCheck.formatPrefix(date.getDate());
+export const dayKeyOf = (date: Date) => utils.getStandardDate(date, '');
 
 export function monthTotal(stepsByDay: DataStorage.StepsByDay, now: Date) {
   const month = dayKeyOf(now).slice(0, 6);

@@ -6,11 +6,13 @@ type BallEvent = TargetedPointerEvent<HTMLElement>;
 
 /** A mouse clicks at the end of a drag too, so a press this long is not taken for a tap. */
 const LONG_PRESS_MS = 200;
+/** A finger that moves no farther than this, in px, is still tapping. */
+const WOBBLE = 8;
 
 /** Moves the ball by writing straight onto it: a redraw at every move would trail the finger. */
 export function createDrag(start: Place, limit: Place) {
   let place = start;
-  let grip: { pointerId: number; x: number; y: number; since: number } | undefined;
+  let grip: { pointerId: number; x: number; y: number; since: number; from: Place } | undefined;
   let allowsTap = true;
 
   const offsets = () => ({ left: px(place.left), top: px(place.top) });
@@ -19,7 +21,13 @@ export function createDrag(start: Place, limit: Place) {
     if (grip || button !== 0) return;
     // The ball then hears of the release wherever that happens.
     currentTarget.setPointerCapture(pointerId);
-    grip = { pointerId, x: pageX - place.left, y: pageY - place.top, since: Date.now() };
+    grip = {
+      pointerId,
+      x: pageX - place.left,
+      y: pageY - place.top,
+      since: Date.now(),
+      from: place,
+    };
   }
 
   function move({ currentTarget, pointerId, pageX, pageY }: BallEvent) {
@@ -34,6 +42,12 @@ export function createDrag(start: Place, limit: Place) {
     grip = undefined;
   }
 
+  /** Chrome would take a quick drag for a fling, and spend the next tap on stopping it. */
+  function preventFling(event: TouchEvent) {
+    const from = grip?.from ?? place;
+    if (Math.hypot(place.left - from.left, place.top - from.top) > WOBBLE) event.preventDefault();
+  }
+
   return {
     offsets,
     allowsTap: () => allowsTap,
@@ -42,8 +56,7 @@ export function createDrag(start: Place, limit: Place) {
       onPointerMove: move,
       onPointerUp: release,
       onPointerCancel: release,
-      // Chrome would take a quick drag for a fling, and spend the next tap on stopping it.
-      onTouchMove: (event: TouchEvent) => event.preventDefault(),
+      onTouchMove: preventFling,
     },
   };
 }

@@ -36,8 +36,8 @@ export function VoteModal({ configs }: { configs: VoteConfig }) {
       )}
     </div>
   );
-  const optionAs = () => cardOf(FOR_A, optionA, colorA);
-  const optionBs = () => cardOf(FOR_B, optionB, colorB);
+  const optionAs = cardOf(FOR_A, optionA, colorA);
+  const optionBs = cardOf(FOR_B, optionB, colorB);
 
   return (
     <div className={styles.panel}>
@@ -71,8 +71,8 @@ export function VoteModal({ configs }: { configs: VoteConfig }) {
         </div>
       )}
       <div className={styles.options}>
-        {optionAs()}
-        {optionBs()}
+        {optionAs}
+        {optionBs}
         <div className={styles.versus}>
           <span className={styles.v} style={{ color: colorB }}>
             V

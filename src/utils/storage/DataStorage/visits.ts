@@ -1,13 +1,12 @@
 // The days on which the user came.
-import { formatPrefix } from '../../FormatCheck';
+import { getStandardDate } from '../../helpers/dates';
 import { type Numeric, toNumber, toText } from '../../values';
 import { set } from '../Storage';
 import { readRecord } from './read';
 
 const oneMore = (count: unknown) => (toNumber(count) ?? 0) + 1;
 
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}${formatPrefix(date.getMonth() + 1)}${formatPrefix(date.getDate())}`;
+const dayKey = (date: Date) => getStandardDate(date, '');
 
 export const SINGIN_STAR_DAY = 'singInStarDay';
 export const getSingToday = () =>
