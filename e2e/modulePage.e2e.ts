@@ -106,6 +106,18 @@ test('monitoring sees what fails before it has loaded, and tells no secrets', as
   tab.takeErrors();
 });
 
+test('monitoring traces a request, and leaves its identity out', async ({ tab, standin }) => {
+  await tab.open([{ name: 'header2' }], { from: 'production' });
+  await expect
+    .poll(() => standin.beacons.find(({ t }) => t === 'api'))
+    .toMatchObject({
+      api: `${standin.origin}/tool-step-service/api/index`,
+      code: '200',
+      traceId: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+  expect(JSON.stringify(standin.beacons)).not.toMatch(/signature|standin-access-token/);
+});
+
 test('a test origin has no monitoring, and "a=1" opens the debug console', async ({
   page,
   tab,
