@@ -19,15 +19,6 @@ import { forcesTail, themeImageUrl } from './rules';
 
 export const AD_SLOT_ID = 'viewId';
 
-/** One service's failure, such as a host that throws, must not cost the others or the page. */
-function attempt(service: () => void) {
-  try {
-    service();
-  } catch (error) {
-    reportCaught(error);
-  }
-}
-
 /** Ties the page to the host's callbacks and to its storage. Gives the theme image, if any. */
 export function usePageServices(page: PageInfo, content: RefObject<HTMLElement | null>) {
   const [themeImage, setThemeImage] = useState('');
@@ -49,7 +40,7 @@ export function usePageServices(page: PageInfo, content: RefObject<HTMLElement |
     else removeText(LocalStorageDB.CLIENT_STORAGE_KEY);
 
     if (content.current) initFlexBox(PARENT_BOX_ID, content.current);
-    attempt(changeThemeImg);
+    changeThemeImg();
   });
 
   return themeImage;
