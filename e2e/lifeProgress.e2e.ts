@@ -77,11 +77,7 @@ test('what is typed outlasts a resume and a refused save, but not a newer record
   await input(page, 1).fill('相识');
   await tab.notify('onResume');
 
-  await page.evaluate(() => {
-    Storage.prototype.setItem = () => {
-      throw 'full';
-    };
-  });
+  await tab.fillStorage();
   await tapAll(page, '保存');
   await expect(page.getByText('保存失败，请重试')).toBeVisible();
   await expect(page.getByText('保存失败，请重试')).toBeHidden();

@@ -105,20 +105,14 @@ test('cards that share a task award one star between them', async ({ page, tab }
 test('a star that storage refuses stays owed, and a tap claims it', async ({ page, tab }) => {
   await tab.open([card], { now });
   await buttonOf(page, '跑步').tap();
-  const setItem = await page.evaluateHandle(() => {
-    const { setItem } = Storage.prototype;
-    Storage.prototype.setItem = () => {
-      throw 'full';
-    };
-    return setItem;
-  });
+  const freeStorage = await tab.fillStorage();
 
   await page.clock.fastForward(10 * MINUTE);
   await page.clock.resume();
   await expect(page.getByText('保存失败，请重试')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await setItem.evaluate((setItem) => Object.assign(Storage.prototype, { setItem }) && null);
+  await freeStorage();
   await buttonOf(page, '跑步').tap();
   await expect(page.getByRole('dialog')).toBeVisible();
   expect(await totals(tab)).toEqual(ONE_FINISH);

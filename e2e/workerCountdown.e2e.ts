@@ -93,11 +93,7 @@ test('the dialog opens on the newest record, and a refused save keeps what was t
   await button(page, '设置').last().tap();
   await expect(hours).toHaveValue('9');
 
-  await page.evaluate(() => {
-    Storage.prototype.setItem = () => {
-      throw 'full';
-    };
-  });
+  await tab.fillStorage();
   await hours.fill('6');
   await button(page, '保存').tap();
   await expect(page.getByText('保存失败，请重试')).toBeVisible();

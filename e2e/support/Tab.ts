@@ -130,6 +130,21 @@ export class Tab {
     return JSON.parse((await this.stored(key)) ?? 'null');
   }
 
+  /** Has storage refuse every write from now on. Gives the way to make room again. */
+  async fillStorage() {
+    const original = await this.page.evaluateHandle(() => {
+      const { setItem } = Storage.prototype;
+      Storage.prototype.setItem = () => {
+        throw 'full';
+      };
+      return setItem;
+    });
+    return () =>
+      original.evaluate((setItem) => {
+        Storage.prototype.setItem = setItem;
+      });
+  }
+
   /** Puts a finger on the middle of `target`, drags it and lifts it. */
   async swipe(target: Locator, dx: number, dy = 0) {
     const box = await target.boundingBox();
