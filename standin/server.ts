@@ -1,10 +1,10 @@
 // One server on loopback plays them all: the application server, the two asset hosts, the
 // monitoring service, and the place that the package is opened from.
 import { once } from 'node:events';
-import { readFile } from 'node:fs/promises';
+import { readFile, realpath } from 'node:fs/promises';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join } from 'node:path';
+import { extname, join, sep } from 'node:path';
 import { text } from 'node:stream/consumers';
 import { type Call, ENDPOINTS, refusal } from './endpoints';
 import { pictureAt } from './pictures';
@@ -23,6 +23,22 @@ const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
 };
+
+/** For what pages call from `file://` or another host. The package is for its own origin alone. */
+const ANY_ORIGIN = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'authorization, content-type',
+};
+
+const BEACON_PATH = '/r.png';
+const isPicture = (path: string) => /^\/(pavoimg|web_static_assets)\//.test(path);
+const isService = (path: string) => ENDPOINTS.has(path) || path === BEACON_PATH || isPicture(path);
+
+/** A file's content, provided that it lies inside `dir` once every ".." and link is followed. */
+async function readInside(dir: string, path: string) {
+  const [root, file] = await Promise.all([realpath(dir), realpath(join(dir, path))]);
+  return file.startsWith(root + sep) ? readFile(file) : undefined;
+}
 
 interface Options {
   keys: Keys;
@@ -55,11 +71,13 @@ export class Standin {
   missingPictures = new Set<string>();
 
   private readonly server = createServer(async (request, response) => {
-    const answer = await this.answer(request).catch((): Answer => ({ status: 400 }));
+    const address = URL.parse(request.url ?? '', this.origin);
+    const answer: Answer = address
+      ? await this.answer(request, address).catch(() => ({ status: 400 }))
+      : { status: 404 };
     response.writeHead(answer.status ?? 200, {
       'Content-Type': CONTENT_TYPES[answer.type ?? ''] ?? 'text/plain',
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': 'authorization, content-type',
+      ...(address && isService(address.pathname) && ANY_ORIGIN),
     });
     response.end(answer.body);
   });
@@ -93,8 +111,8 @@ export class Standin {
     await once(this.server, 'close');
   }
 
-  private async answer(request: IncomingMessage): Promise<Answer> {
-    const { pathname: path, searchParams: query } = new URL(request.url ?? '', this.origin);
+  private async answer(request: IncomingMessage, address: URL): Promise<Answer> {
+    const { pathname: path, searchParams: query } = address;
     if (request.method === 'OPTIONS') return { status: 204 };
 
     const endpoint = ENDPOINTS.get(path);
@@ -109,13 +127,13 @@ export class Standin {
       const body = isAccepted ? endpoint(call, this) : refusal('bad signature');
       return { type: '.json', body: JSON.stringify(body) };
     }
-    if (path === '/r.png') {
+    if (path === BEACON_PATH) {
       this.beacons.push(Object.fromEntries(query));
       return { status: 204 };
     }
-    if (/^\/(pavoimg|web_static_assets)\//.test(path)) return this.picture(path);
+    if (isPicture(path)) return this.picture(path);
     if (path === '/') return { type: '.html', body: this.options.home };
-    return this.packageFile(path.replace(SUB_PATH, ''));
+    return this.packageFile(path.startsWith(`${SUB_PATH}/`) ? path.slice(SUB_PATH.length) : path);
   }
 
   private async picture(path: string): Promise<Answer> {
@@ -126,11 +144,10 @@ export class Standin {
     return { status: 404 };
   }
 
-  /** `path` comes from a parsed address, so it holds no "..". */
   private async packageFile(path: string): Promise<Answer> {
     const { packageDir, injectedScript } = this.options;
     const read = (file: string) =>
-      packageDir ? readFile(join(packageDir, file)).catch(() => undefined) : undefined;
+      packageDir ? readInside(packageDir, file).catch(() => undefined) : undefined;
     const withHead = (html: Buffer | undefined, start: string) =>
       html?.toString().replace('<meta charset="utf-8">', (charset) => charset + start);
 

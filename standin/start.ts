@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { explain, generate } from '../src/generate';
 import { loadEnvironment } from '../src/generate/environment';
 import { PROJECT_ROOT } from '../src/generate/rsbuild';
-import { hostsAt, readSettings, standinPort } from '../src/generate/settings';
+import { previewSettings, standinPort } from '../src/generate/settings';
 import { HOME } from './home';
 import { hostScript } from './host';
 import { SAMPLE_PAGES } from './samplePages';
@@ -11,18 +11,12 @@ import { Standin } from './server';
 
 async function main() {
   const env = loadEnvironment();
-  const port = standinPort(env);
-  // Whatever `.env` says, the samples talk to the stand-in alone.
-  const settings = readSettings({
-    ...env,
-    ...hostsAt(`http://localhost:${port}`),
-    SERV_ENV: 'test',
-  });
+  const settings = previewSettings(env);
   const out = join(PROJECT_ROOT, '.preview');
 
   const { origin } = await Standin.start({
     keys: settings,
-    port,
+    port: standinPort(env),
     packageDir: out,
     injectedScript: hostScript(settings, { isPreview: true }),
     home: HOME,

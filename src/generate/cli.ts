@@ -3,7 +3,7 @@ import { parseArgs } from 'node:util';
 import { isRecord, parseJson } from '../utils/values';
 import { explain, generate } from '.';
 import { loadEnvironment } from './environment';
-import { readSettings } from './settings';
+import { readSettings, samplesIn } from './settings';
 
 const USAGE = 'Usage: npm run generate -- [--out DIR] [--identity FILE] PAGE_ID...';
 
@@ -25,8 +25,13 @@ async function main() {
   if (values.help) return console.log(USAGE);
   if (pageIds.length === 0) throw new Error(USAGE);
 
+  const env = loadEnvironment();
+  const settings = readSettings(env);
+  const samples = samplesIn(settings, env);
+  if (samples.length > 0) console.warn(`Not for release: sample values for ${samples.join(', ')}`);
+
   await generate({
-    settings: readSettings(loadEnvironment()),
+    settings,
     pageIds,
     out: values.out,
     headers: values.identity === undefined ? {} : await identityHeaders(values.identity),

@@ -1,4 +1,5 @@
 import { expect, it, vi } from 'vitest';
+import { explain } from '.';
 import { getPosition, getServerSideProps1, withAbsoluteAssets } from './pageData';
 
 function useSettings(changes: object) {
@@ -25,6 +26,11 @@ it.each([
     'url(http://a.com/1.png),url(/pavoimg/2.png)',
     'url(http://a.com/1.png),url(https://img.example/pavoimg/2.png)',
   ],
+  ...[';', '|', '\\n', '\\r'].map((mark) => [
+    ['/pavoimg/1.png', 'http://a.com/2.png', '/pavoimg/3.png'].join(mark),
+    `https://img.example/pavoimg/1.png${mark}http://a.com/2.png${mark}https://img.example/pavoimg/3.png`,
+  ]),
+  ['"https://other.com/view?a=1;picture=/pavoimg/a.png"'],
   ['"https://old.cn/pavoimg/a.png"'],
   ['"old.cn/pavoimg/a.png"'],
   ['"https://other.com/a (1)/pavoimg/a.png"'],
@@ -72,7 +78,7 @@ it.each([
 });
 
 it.each([
-  [{ success: false, code: 7 }, /refused.*"code":7/],
+  [{ success: false, code: 7 }, /urlId=abc \(HTTP 200\) refused.*"code":7/],
   [{ success: true, code: 0 }, /no pageConfig/],
   [success('{}', '[{'), /urlInfo is not JSON/],
   [success('{}', '{}'), /not a list/],
@@ -81,15 +87,20 @@ it.each([
   await expect(getServerSideProps1(context())).rejects.toThrow(cause);
 });
 
-it('gives an empty page when no answer comes, and says why', async () => {
-  const cause = new Error('unreachable');
-  vi.stubGlobal('fetch', () => Promise.reject(cause));
+it.each([
+  [': unreachable', () => Promise.reject(new Error('unreachable'))],
+  [' (HTTP 404) sent no JSON', async () => new Response('', { status: 404 })],
+  [' (HTTP 502) sent no JSON', async () => new Response('secret echoed', { status: 502 })],
+])('gives an empty page when no answer comes, and says where and why: %s', async (why, fetch) => {
+  vi.stubGlobal('fetch', fetch);
   const onNoAnswer = vi.fn();
   expect(await getServerSideProps1({ ...context(), onNoAnswer })).toMatchObject({
     pageInfo: {},
     configs: [],
   });
-  expect(onNoAnswer).toHaveBeenCalledWith(cause);
+  expect(explain(onNoAnswer.mock.lastCall?.[0])).toBe(
+    `${SETTINGS.API_HOST}/tool-pelmora-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=abc${why}`,
+  );
 });
 
 it('builds a page from the query alone when there is no page id', async () => {

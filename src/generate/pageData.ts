@@ -12,9 +12,11 @@ export interface GenerationRequest {
 
 const SERVICE_PATH = '/tool-pelmora-service/open/fakeTabModule/getFakeTabModuleConfig';
 
-/** A full address, which is passed over whole, or else an asset folder that begins a path. */
-const ADDRESS_OR_FOLDER =
-  /(?:https?:)?\/\/[^\s"',)\\]+|(?<=^|[\s"'(,=])\/(?:pavoimg|fastshow\/web_static_assets)\//g;
+/** Passed over whole. It ends at a ";" or "|" only where a path follows, as in a list. */
+const FULL_ADDRESS = /(?:https?:)?\/\/(?:(?![;|]\/)[^\s"',)\\])+/;
+/** An asset folder that begins a path. The text is JSON, so a line break in it is escaped. */
+const ASSET_FOLDER = /(?<=^|[\s"'(,=;|]|\\[nrt])\/(?:pavoimg|fastshow\/web_static_assets)\//;
+const ADDRESS_OR_FOLDER = new RegExp(`${FULL_ADDRESS.source}|${ASSET_FOLDER.source}`, 'g');
 
 export function withAbsoluteAssets(text: string) {
   const folders = new Map([
@@ -49,18 +51,25 @@ function configurationOf(pageInfo: unknown, configs: unknown) {
 }
 
 async function getFakeTabModuleConfig(infoId: string, headers: SentHeaders) {
+  const url = `${SERVICE_PATH}?urlId=${encodeURIComponent(infoId)}`;
+  let service = SETTINGS.API_HOST + url;
   let failure: Error | undefined;
   let isRefused = false;
   const answer = await request({
-    url: `${SERVICE_PATH}?urlId=${encodeURIComponent(infoId)}`,
+    url,
     method: MethodType.GET,
     headers: SETTINGS.LOCAL ? undefined : headers,
+    onStatus(status) {
+      service += ` (HTTP ${status})`;
+    },
     fail(reason) {
-      if (reason instanceof Error) failure = reason;
+      // The parser's own message quotes the body, and an error page may echo the request.
+      if (reason instanceof SyntaxError) failure = new Error(`${service} sent no JSON`);
+      else if (reason instanceof Error) failure = new Error(service, { cause: reason });
       else isRefused = true;
     },
   });
-  if (isRefused) throw new Error(`the service refused: ${JSON.stringify(answer).slice(0, 200)}`);
+  if (isRefused) throw new Error(`${service} refused: ${JSON.stringify(answer).slice(0, 200)}`);
   return { answer, failure };
 }
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { aesDecrypt } from '../utils/identity/aes';
-import { readSettings, SETTING_NAMES } from './settings';
+import { readSettings, SETTING_NAMES, samplesIn } from './settings';
 
 function complaintAbout(env: Record<string, string>) {
   try {
@@ -53,6 +53,13 @@ it('derives the debug device id from the configured key, unless it is given', ()
   expect(DEBUG_SIGNATURE_WEB_D).toHaveLength(44);
   expect(aesDecrypt(DEBUG_SIGNATURE_WEB_D, 'AnotherAesKey002', AES_VI)).toBe('debugdevice00001');
   expect(readSettings({ DEBUG_SIGNATURE_WEB_D: 'given' }).DEBUG_SIGNATURE_WEB_D).toBe('given');
+});
+
+it('knows a sample value, whether it is left unset or written out', () => {
+  const env = { PORT: '5000', SIGN_KEY: 'SampleSignKey001', AES_KEY: 'AnotherAesKey002' };
+  const samples = samplesIn(readSettings(env), env);
+  expect(samples).toEqual(expect.arrayContaining(['API_HOST', 'SIGN_KEY', 'MAP_KEYS']));
+  expect(samples).not.toContain('AES_KEY');
 });
 
 it('has every setting listed in .env.example', () => {

@@ -86,6 +86,10 @@ export const hostsAt = (origin: string) => ({
   MONITOR_HOST: origin,
 });
 
+/** An empty variable counts as unset: a CI variable that nobody defined expands to one. */
+export const withoutEmpty = (env: Environment): Environment =>
+  Object.fromEntries(Object.entries(env).filter(([, value]) => value));
+
 const times = <T>(length: number, make: (index: number) => T) =>
   Array.from({ length }, (_, index) => make(index));
 
@@ -146,10 +150,9 @@ const DEBUG_DEVICE_ID = 'debugdevice00001';
 
 /** Checks the environment, and throws one error that names every setting at fault. */
 export function readSettings(env: Environment): Settings {
-  const given = Object.fromEntries(Object.entries(env).filter(([, value]) => value));
   const fallbacks =
     env.SERV_ENV === 'release' ? EMPTY_TABLES : { ...sampleHostsAndKeys(env), ...SAMPLE_TABLES };
-  const result = v.safeParse(declaration, { ...DEFAULTS, ...fallbacks, ...given });
+  const result = v.safeParse(declaration, { ...DEFAULTS, ...fallbacks, ...withoutEmpty(env) });
 
   if (!result.success) {
     const faults = result.issues.map(({ path, message }) => {
@@ -167,4 +170,18 @@ export function readSettings(env: Environment): Settings {
     DEBUG_SIGNATURE_D: settings.DEBUG_SIGNATURE_D || encryptedId,
     DEBUG_SIGNATURE_WEB_D: settings.DEBUG_SIGNATURE_WEB_D || encryptedId,
   };
+}
+
+/** The preview is served, so of `env` it takes the port and the tables, and no host or key. */
+export function previewSettings(env: Environment) {
+  const names = ['PORT', ...Object.keys(SAMPLE_TABLES)];
+  const taken = Object.fromEntries(names.map((name) => [name, env[name]]));
+  return readSettings({ ...taken, SERV_ENV: 'test' });
+}
+
+/** The names of the hosts and keys that hold their sample values, by default or written out. */
+export function samplesIn(settings: Settings, env: Environment) {
+  const samples = readSettings({ PORT: env.PORT });
+  const names = Object.keys(sampleHostsAndKeys(env)) as (keyof Settings)[];
+  return names.filter((name) => JSON.stringify(settings[name]) === JSON.stringify(samples[name]));
 }

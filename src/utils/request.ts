@@ -27,6 +27,8 @@ export interface RequestConfig {
   headers?: Record<string, string>;
   IP?: string;
   maxTimeout?: number;
+  /** Told the HTTP status, which has no say in whether the request has succeeded. */
+  onStatus?: (status: number) => void;
   /** Called for the flag form of success only. */
   success?: (payload: unknown) => void;
   fail?: (answerOrError: unknown) => void;
@@ -72,12 +74,18 @@ function headersOf({ contentType, authorization, headers, IP }: RequestConfig) {
   return Object.fromEntries(layers.map(([name, value]) => [name.toLowerCase(), asciiJson(value)]));
 }
 
-async function exchange(address: string, headers: Record<string, string>, init: RequestInit) {
+async function exchange(
+  address: string,
+  headers: Record<string, string>,
+  init: RequestInit,
+  onStatus: RequestConfig['onStatus'],
+) {
   const trace = traceRequest(address);
   let status = 0;
   try {
     const response = await fetch(address, { ...init, headers: { ...trace?.headers, ...headers } });
     status = response.status;
+    onStatus?.(status);
     return (await response.json()) as unknown;
   } finally {
     trace?.end(status);
@@ -115,7 +123,7 @@ export async function request(config: RequestConfig): Promise<unknown> {
         ? { method: MethodType.GET }
         : { method: MethodType.POST, body: JSON.stringify(postData) };
     const answer = await within(config.maxTimeout || 10000, (signal) =>
-      exchange(address, headers, { ...init, signal }),
+      exchange(address, headers, { ...init, signal }, config.onStatus),
     );
 
     if (isSuccess(answer)) {
