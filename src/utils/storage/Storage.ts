@@ -40,7 +40,8 @@ function expire(key: string, resetData: unknown) {
   return resetData || undefined;
 }
 
-function read(key: string, keepPlainText: boolean): unknown {
+/** The record's value; a text that is no envelope comes back as it is stored. */
+export function get(key: string): unknown {
   const text = storedText(key) ?? undefined;
   const stored = parseJson(text);
   if (isRecord(stored)) {
@@ -51,14 +52,8 @@ function read(key: string, keepPlainText: boolean): unknown {
     }
     if (stored.operateTime) return stored.data;
   }
-  return keepPlainText ? text : undefined;
+  return text;
 }
-
-/** The record's value; a text that is no envelope comes back as it is stored. */
-export const get = (key: string) => read(key, true);
-
-/** Like `get`, but a text that is no envelope reads as absent. */
-export const getEnveloped = (key: string) => read(key, false);
 
 /** The time of the last write in seconds, fraction kept; 0 without an envelope. */
 export function getOperateTime(key: string) {

@@ -18,11 +18,12 @@ const RECORDS: [key: string, get: () => unknown, absent: unknown][] = [
 
 it.each(RECORDS)('reads garbage under %s as absent', (key, get, absent) => {
   expect(get()).toEqual(absent);
-  for (const text of ['{"ste', '12', 'null', '{"steps":1,"star":1}']) {
+  // Any text may be the name of a task.
+  const wrongTexts = key === 'currentSport' ? [] : ['{"ste', '[1]', 'null', ' '];
+  for (const text of wrongTexts) {
     localStorage.setItem(key, text);
     expect(get(), text).toEqual(absent);
   }
-  const wrongTexts = key === 'currentSport' ? [] : ['{"ste', '[1]', ' '];
   for (const data of [null, true, [1], ...wrongTexts]) {
     set(key, data);
     expect(get(), JSON.stringify(data)).toEqual(absent);
@@ -35,8 +36,11 @@ it.each([
   ['WEEK_LIST_STEP', { 20240101: 0, 20240102: 'x' }, D.getWeekListStep, { 20240101: 0 }],
   ['SportsStatus', { run: 'finished', swim: 1 }, D.getSportsStatus, { run: 'finished' }],
   ['totalTime', '20', D.getSportsTime, 20],
-])('keeps what is usable in %s', (key, data, get, usable) => {
+  ['currentSport', 'run', D.getCurrentSport, 'run'],
+])('keeps what is usable in %s, with an envelope or without', (key, data, get, usable) => {
   set(key, data);
+  expect(get()).toStrictEqual(usable);
+  localStorage.setItem(key, typeof data === 'string' ? data : JSON.stringify(data));
   expect(get()).toStrictEqual(usable);
 });
 

@@ -1,7 +1,7 @@
 // The records that modules share. Whatever is wrongly shaped reads as absent, and every setter
 // answers whether it was written (a full storage throws: wrap the call in `trySave`).
 import { isRecord, parseJson, toNumber } from '../../values';
-import { getEnveloped, getOperateTime, set } from '../Storage';
+import { get, getOperateTime, set } from '../Storage';
 import { remover, saver } from './factories';
 
 export interface DailyGoals {
@@ -25,8 +25,11 @@ export type TaskStates = Record<string, TaskState>;
 const toTaskState = (value: unknown) =>
   value === 'unfinished' || value === 'inProgress' || value === 'finished' ? value : undefined;
 
-/** The members of a record that pass `check`; undefined for what is no record. */
-function usableMembers<T>(record: unknown, check: (member: unknown) => T | undefined) {
+/** The members of a stored record that pass `check`; undefined for what is no record. */
+function usableMembers<T>(key: string, check: (member: unknown) => T | undefined) {
+  const value = get(key);
+  // A record comes as its JSON text when it is encoded twice, or stored without an envelope.
+  const record = parseJson(value) ?? value;
   if (!isRecord(record)) return undefined;
   const usable = Object.entries(record).flatMap(([name, member]) => {
     const value = check(member);
@@ -37,30 +40,29 @@ function usableMembers<T>(record: unknown, check: (member: unknown) => T | undef
 
 /* @__NO_SIDE_EFFECTS__ */
 function numberGetter(key: string) {
-  return () => toNumber(getEnveloped(key));
+  return () => toNumber(get(key));
 }
 
 // The goals and the star total are encoded twice: the envelope's data is their JSON text.
-const readJsonNumbers = (key: string) => usableMembers(parseJson(getEnveloped(key)), toNumber);
-
 export const DAILY_GOALS = 'dailyGoals';
 export const getDailyGoals = (): Partial<DailyGoals> =>
-  readJsonNumbers(DAILY_GOALS) ?? { steps: 6000, meter: 1500, kilocalorie: 200 };
+  usableMembers(DAILY_GOALS, toNumber) ?? { steps: 6000, meter: 1500, kilocalorie: 200 };
 export const setDailyGoals = (data: Partial<DailyGoals>) => set(DAILY_GOALS, JSON.stringify(data));
 
 export const STAR_IFNO = 'StarInfo';
-export const getStarData = (): StarTotal => ({ star: readJsonNumbers(STAR_IFNO)?.star ?? 0 });
+export const getStarData = (): StarTotal => ({
+  star: usableMembers(STAR_IFNO, toNumber)?.star ?? 0,
+});
 export const setStarData = (info?: StarTotal | null) =>
   info ? set(STAR_IFNO, JSON.stringify(info)) : false;
 
 export const WEEK_LIST_STEP = 'WEEK_LIST_STEP';
-export const getWeekListStep = (): StepsByDay =>
-  usableMembers(getEnveloped(WEEK_LIST_STEP), toNumber) ?? {};
+export const getWeekListStep = (): StepsByDay => usableMembers(WEEK_LIST_STEP, toNumber) ?? {};
 export const setWeekListStep = saver<StepsByDay>(WEEK_LIST_STEP);
 
 export const SPORT_STATUS = 'SportsStatus';
 export const getSportsStatus = (): TaskStates | undefined =>
-  usableMembers(getEnveloped(SPORT_STATUS), toTaskState);
+  usableMembers(SPORT_STATUS, toTaskState);
 export const setSportsStatus = saver<TaskStates>(SPORT_STATUS);
 
 /** When the running task began, in milliseconds since the epoch. */
@@ -72,7 +74,7 @@ export const removeStartTime = remover(START_TIME);
 /** The name of the running task. */
 export const CURRENT_SPORT = 'currentSport';
 export function getCurrentSport() {
-  const name = getEnveloped(CURRENT_SPORT);
+  const name = get(CURRENT_SPORT);
   return typeof name === 'string' ? name : undefined;
 }
 export const setCurrentSport = saver<string>(CURRENT_SPORT);
