@@ -98,6 +98,30 @@ test('a name is cut by a save that leaves the focus in its input', async ({ page
   expect(await tab.storedJson(KEY)).toEqual({ current: 0, list: listOf('一二三四五六七八') });
 });
 
+test('a long name that nobody edits stays whole', async ({ page, tab }) => {
+  const names = ['Graduation', '攒够人生第一个十万'];
+  await tab.open([{ ...card, tabList: names.map((text) => ({ tabName: { text } })) }]);
+  await tapAll(page, '编辑阶段', '编辑');
+  await input(page, 1).tap();
+  await tapAll(page, '请选择');
+  await page.getByRole('menuitem').last().tap();
+  await tapAll(page, '保存');
+  expect(await tab.storedJson(KEY)).toEqual({ current: 2, list: listOf(...names) });
+});
+
+test('the dialog opens on what another tab has saved', async ({ page, tab }) => {
+  await tab.open([card]);
+  await expect(page.getByText('恋爱')).toBeVisible();
+  await page.evaluate((key) => {
+    localStorage[key] = localStorage[key].replace('恋爱', '相识');
+  }, KEY);
+
+  await tapAll(page, '编辑阶段', '请选择');
+  await page.getByRole('menuitem', { name: '结婚' }).tap();
+  await tapAll(page, '保存');
+  expect(await tab.storedJson(KEY)).toEqual({ current: 3, list: listOf('相识', '订婚', '结婚') });
+});
+
 test('the configured label styles hold until the first refresh', async ({ page, tab }) => {
   await tab.open([{ ...card, tabList: [{ tabName: { text: '入学', color: '#ff0000' } }] }], {
     storage: { [KEY]: { list: listOf('毕业') } },

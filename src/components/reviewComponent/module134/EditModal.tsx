@@ -23,6 +23,9 @@ export function EditModal({ obj, configs, closeModal }: EditModalProps) {
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   useLayoutEffect(() => setDraft(obj), [obj]);
 
+  // The limit is on what is typed here: a name that came with the stages stays whole.
+  const limited = (name: string) => (obj.names.includes(name) ? name : cutName(name));
+
   function switchMode() {
     if (isEditMode) setDraft(obj);
     setIsEditMode(!isEditMode);
@@ -36,7 +39,7 @@ export function EditModal({ obj, configs, closeModal }: EditModalProps) {
   function save() {
     if (!draft.names.length) return toast('请添加进度！');
     // On iOS a tap on a button leaves the focus in the input, so its name is still uncut.
-    if (!saveStages({ ...draft, names: draft.names.map(cutName) })) return toastSaveFailed();
+    if (!saveStages({ ...draft, names: draft.names.map(limited) })) return toastSaveFailed();
     toast('保存成功!');
     setTimeout(close, CLOSE_DELAY_MS);
   }
@@ -58,7 +61,12 @@ export function EditModal({ obj, configs, closeModal }: EditModalProps) {
           />
         </div>
         {isEditMode ? (
-          <StageEditor stages={draft} deleteIcon={configs.deleteIcon} onChange={setDraft} />
+          <StageEditor
+            stages={draft}
+            deleteIcon={configs.deleteIcon}
+            limited={limited}
+            onChange={setDraft}
+          />
         ) : (
           <ol className={styles.names}>
             {obj.names.map((name, index) => (

@@ -2,22 +2,24 @@ import { Icon } from '@/components/common';
 import { Input, toast } from '@/components/kit';
 import type { IconConfig } from '@/utils';
 import type { Stages } from './records';
-import { cutName, MAX_STAGES, withStageAdded, withStageRemoved, withStageRenamed } from './rules';
+import { MAX_STAGES, withStageAdded, withStageRemoved, withStageRenamed } from './rules';
 import styles from './StageEditor.module.css';
 
 interface StageEditorProps {
   stages: Stages;
   deleteIcon: IconConfig | string;
+  /** What is kept of a name. */
+  limited: (name: string) => string;
   onChange: (stages: Stages) => void;
 }
 
-export function StageEditor({ stages, deleteIcon, onChange }: StageEditorProps) {
+export function StageEditor({ stages, deleteIcon, limited, onChange }: StageEditorProps) {
   const rename = (index: number, name: string) => onChange(withStageRenamed(stages, index, name));
 
   // Not while typing: an input method spells a character out in several letters first.
   function enforceLimit(index: number, name: string) {
-    if (cutName(name) === name) return;
-    rename(index, cutName(name));
+    if (limited(name) === name) return;
+    rename(index, limited(name));
     toast('超过字数限制了!');
   }
 

@@ -9,21 +9,22 @@ import { labelOf, progressOf, sameStages } from './rules';
 
 export default function LifeProgress({ configs }: ModuleProps) {
   const config = layOver(defaultConfig, configs);
-  const { stages, labels } = useStages(config.tabList.map(({ tabName }) => tabName));
+  const { stages, labels, reread } = useStages(config.tabList.map(({ tabName }) => tabName));
   const [isEditing, setIsEditing] = useState(false);
   const { offset, filled } = progressOf(stages);
+
+  function openModal() {
+    // Another tab may have saved since, and a save of older stages would undo that.
+    reread();
+    setIsEditing(true);
+  }
 
   return (
     <>
       <Box className={styles.card} config={config.bgBox}>
         <div className={styles.header}>
           <Text config={config.title} />
-          <button
-            type="button"
-            className={styles.edit}
-            aria-label="编辑阶段"
-            onClick={() => setIsEditing(true)}
-          >
+          <button type="button" className={styles.edit} aria-label="编辑阶段" onClick={openModal}>
             <Icon className={styles.editIcon} config={config.editIcon} />
           </button>
         </div>
@@ -63,14 +64,19 @@ function useStages(configured: (TextConfig | undefined)[]) {
   const [stages, setStages] = useState(load);
   const [looks, setLooks] = useState(configured);
 
+  function reread() {
+    const stored = load();
+    // New stages replace what is being typed in the dialog, which a mere resume must not do.
+    setStages((shown) => (sameStages(shown, stored) ? shown : stored));
+  }
+
   useMount(() => {
     Subscription.init().addEvent(() => {
-      const stored = load();
-      // New stages replace what is being typed in the dialog, which a mere resume must not do.
-      setStages((shown) => (sameStages(shown, stored) ? shown : stored));
+      reread();
       setLooks([]);
     });
   });
 
-  return { stages, labels: stages.names.map((name, index) => labelOf(name, looks[index])) };
+  const labels = stages.names.map((name, index) => labelOf(name, looks[index]));
+  return { stages, labels, reread };
 }
