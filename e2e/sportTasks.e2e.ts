@@ -87,6 +87,23 @@ test('time counts while the timers are suspended', async ({ page, tab }) => {
   expect(await totals(tab)).toEqual(['{"star":1}', 0, 10, 1]);
 });
 
+test('a clock that is set back gives a task no time back', async ({ page, tab }) => {
+  await tab.open([card], { now });
+  const running = buttonOf(page, '跑步');
+  await running.tap();
+  await page.clock.fastForward(4 * MINUTE);
+
+  await page.clock.setSystemTime('2025-06-01T04:04:00+08:00');
+  await page.clock.runFor(2000);
+  await expect(running).toHaveText('00:05:59');
+  await page.reload();
+  await expect(running).toHaveText('00:05:59');
+
+  await page.clock.fastForward(6 * MINUTE);
+  await close(page.getByRole('dialog'));
+  expect(await totals(tab)).toEqual(ONE_FINISH);
+});
+
 test('cards that share a task award one star between them', async ({ page, tab }) => {
   await tab.open([card, card, card], { now });
   const running = buttonOf(page, '跑步');
@@ -117,6 +134,24 @@ test('a star that storage refuses stays owed, and a tap claims it', async ({ pag
   await expect(page.getByRole('dialog')).toBeVisible();
   expect(await totals(tab)).toEqual(ONE_FINISH);
 });
+
+for (const [what, styleType] of [
+  ['start', 1],
+  ['check-in', 4],
+] as const) {
+  test(`a ${what} that storage refuses shows no success`, async ({ page, tab }) => {
+    await tab.open([{ ...card, styleType }]);
+    const first = page.getByRole('button').first();
+    const words = await first.innerText();
+    await tab.fillStorage();
+
+    await first.tap();
+    await expect(page.getByText('保存失败，请重试')).toBeVisible();
+    await expect(first).toHaveText(words);
+    await expect(page.getByText('成功')).toHaveCount(0);
+    await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);
+  });
+}
 
 test('check-ins toggle, outlast a reload and are not lost between two cards', async ({
   page,

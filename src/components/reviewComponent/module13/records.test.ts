@@ -50,6 +50,13 @@ it('resumes the task that the stored start belongs to, and none without a start'
   expect(storedStates()).toEqual({ run: 'inProgress', swim: 'inProgress' });
 });
 
+it('ends a task ten minutes after the load that finds the clock set back', () => {
+  saveStart(run, NOON);
+  resume([run], NOON - 8 * HOUR);
+  resume([run], NOON - 8 * HOUR + 10 * MINUTE);
+  expect(totals()).toEqual([1, 120, 10]);
+});
+
 it('never credits a task that was left in progress without a start', () => {
   DataStorage.setSportsStatus({ run: 'inProgress' });
   saveStart(swim, NOON);

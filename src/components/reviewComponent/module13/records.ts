@@ -10,7 +10,7 @@ import {
   writeJson,
   writeText,
 } from '@/utils';
-import { runOf, TASK_SECONDS, type Task } from './rules';
+import { type Run, runOf, TASK_SECONDS, type Task } from './rules';
 
 const DAY_SECONDS = 86_400;
 
@@ -51,6 +51,12 @@ export function saveStart({ name }: Task, now: number) {
   );
 }
 
+/** Moves the stored start along with a clock that was set back, so that a reload agrees. */
+export function saveMovedRun({ task, endsAt }: Run) {
+  if (DataStorage.getCurrentSport() !== task.name) return;
+  trySave(() => DataStorage.setStartTime(endsAt - TASK_SECONDS * 1000));
+}
+
 function creditWrites(task: Task, now: number): Write[] {
   const star = DataStorage.getStarData().star + 1;
   const calories = (DataStorage.getTotalCalorie() ?? 0) + (toNumber(task.calorie) ?? 0);
@@ -89,6 +95,8 @@ export function resume(tasks: Task[], now: number) {
   const startedAt = DataStorage.getStartTime();
   if (!startedAt) return undefined;
 
+  // Left ahead of a clock that was set back, it would begin the ten minutes anew at every load.
+  if (startedAt > now) trySave(() => DataStorage.setStartTime(now));
   if (now - startedAt >= TASK_SECONDS * 1000) {
     for (const task of tasks) saveFinish(task, now);
   }

@@ -51,4 +51,8 @@ export function runOf(task: Task, startedAt: number, now: number): Run {
 export const secondsLeft = ({ endsAt }: Run, now: number) =>
   Math.max(0, Math.ceil((endsAt - now) / 1000));
 
+/** The run with no more than `seconds` left: a clock that is set back gives it no time back. */
+export const cappedAt = (run: Run, seconds: number, now: number): Run =>
+  secondsLeft(run, now) > seconds ? { ...run, endsAt: now + seconds * 1000 } : run;
+
 export const timeText = (seconds: number) => toText(FormatCheck.formatTimes(seconds, true));

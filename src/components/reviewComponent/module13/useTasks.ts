@@ -4,7 +4,7 @@ import { toastSaveFailed } from '@/components/kit';
 import { DataStorage } from '@/utils';
 import type { SportTasksConfig } from '@/utils/moduleConfig/allModule/module13';
 import { countDown } from './countDown';
-import { resume, saveFinish, saveStart, storedStates } from './records';
+import { resume, saveFinish, saveMovedRun, saveStart, storedStates } from './records';
 import { type Run, runOf, secondsLeft, sortSports, type Task, tasksOf } from './rules';
 
 interface Board {
@@ -36,17 +36,20 @@ function load(tasks: Task[]): Board {
 export function useTasks(config: SportTasksConfig, onStar: (task: Task) => void): LayoutProps {
   const [{ baseOrder, list, states, run }, setBoard] = useState(() => load(tasksOf(config)));
 
-  const finish = useLatest((task: Task) => {
+  function finish(task: Task) {
     const outcome = saveFinish(task, Date.now());
     if (outcome === 'refused') return toastSaveFailed();
     setBoard(atRest(baseOrder));
     if (outcome === 'credited') onStar(task);
-  });
+  }
 
-  useLayoutEffect(
-    () => run && countDown(run, (seconds) => seconds === 0 && finish(run.task)),
-    [run, finish],
-  );
+  const onStep = useLatest((seconds: number, current: Run) => {
+    if (seconds === 0) return finish(current.task);
+    if (current === run) return;
+    saveMovedRun(current);
+    setBoard((board) => ({ ...board, run: current }));
+  });
+  useLayoutEffect(() => run && countDown(run, onStep), [run, onStep]);
 
   function work(task: Task) {
     const now = Date.now();
