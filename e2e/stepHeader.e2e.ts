@@ -15,9 +15,9 @@ const exactly = (page: Page, text: string) => page.getByText(text, { exact: true
 /** Every style as it shows the count: style 6 does so for type 2. */
 const ALL_STYLES = [1, 2, 3, 4, 5, 6].map((style) => header(style, { type: 2 }));
 
-/** How much of the ring is stroked solid, in twentieths, once the sweep is over. */
-async function ringTwentieths(page: Page, radius: number) {
-  await page.clock.runFor(2000);
+/** How much of the ring is stroked solid, in twentieths, by default once the sweep is over. */
+async function ringTwentieths(page: Page, radius: number, afterMs = 2000) {
+  await page.clock.runFor(afterMs);
   return page.locator('canvas').evaluate((canvas: HTMLCanvasElement, radius) => {
     const surface = canvas.getContext('2d');
     return Array.from({ length: 20 }, (_, part) => ((part + 0.5) / 10) * Math.PI).filter(
@@ -131,6 +131,9 @@ test.describe('the step count', () => {
     await page.route(STEP_ENDPOINT, counting('1200'));
     await tab.notify('onNotifyWebMessage', 'AppStepTag');
     await expect.poll(() => tab.stored('header22_0809_step')).toBe('1200');
+    await expect
+      .poll(() => tab.storedJson('module190_data_2'))
+      .toEqual([...storage.module190_data_2, { value: 1200, date: timeOf('2026-08-09T00:00') }]);
   });
 
   test('it stays 0 when the request cannot be signed', async ({ page, tab, standin }) => {
@@ -188,6 +191,30 @@ test.describe('the rings', () => {
     await expect(page.getByRole('button')).toHaveText('距离目标0步');
     expect(await ringTwentieths(page, 80)).toBe(20);
   });
+
+  for (const [style, radius] of [
+    [1, 80],
+    [2, 100],
+  ] as const) {
+    test(`style ${style} reaches its share while notices keep coming`, async ({
+      page,
+      tab,
+      standin,
+    }) => {
+      // The picture at the head would count as ring.
+      await page.route('**/person.png', (route) => route.abort());
+      await tab.open([header(style)], { now: MORNING });
+      await expect(exactly(page, '4826')).toBeVisible();
+
+      const shown: number[] = [];
+      for (standin.steps = 5400; standin.steps < 5408; standin.steps++) {
+        await tab.notify('onNotifyWebMessage', 'AppStepTag');
+        await expect(exactly(page, String(standin.steps))).toBeVisible();
+        shown.push(await ringTwentieths(page, radius, 250));
+      }
+      expect(Math.max(...shown)).toBe(18);
+    });
+  }
 
   test('style 2 falls with its share', async ({ page, tab, standin }) => {
     standin.steps = 6000;

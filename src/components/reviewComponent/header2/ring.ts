@@ -34,30 +34,43 @@ export function strokeArc(surface: Surface, radius: number, arcEnd: number) {
   surface.stroke();
 }
 
-/** Sweeps from the top to `share` of the ring, slowing down on the way. Gives a way to stop. */
-export function drawing(share: number, paint: Painter) {
-  const end = TOP + 2 * share * Math.PI;
+/** Sweeps from the top of the ring to a share of it, slowing down on the way. */
+export function createSweep(paint: Painter) {
+  let share = 0;
+  let isUnderWay = false;
+  let delay: ReturnType<typeof setTimeout> | undefined;
   let frameId = 0;
 
-  function requestFrame(arcEnd: number) {
+  function requestFrame(from: number) {
     frameId = requestAnimationFrame(() => {
+      const end = TOP + 2 * share * Math.PI;
+      const arcEnd = Math.min(from, end);
       const head = arcEnd + (0.03 + 0.015 * Math.cos((0.8 * Math.PI * arcEnd) / end)) * Math.PI;
       paint({ share, arcEnd, head });
-      if (head <= end) requestFrame(head);
+      isUnderWay = head <= end;
+      if (isUnderWay) requestFrame(head);
     });
   }
 
-  const delay = setTimeout(() => requestFrame(TOP), 300);
-  return () => {
-    clearTimeout(delay);
-    cancelAnimationFrame(frameId);
+  return {
+    /** A sweep under way goes on to the new share: begun anew each time, it might never arrive. */
+    drawing(newShare: number) {
+      share = newShare;
+      if (!isUnderWay) delay = setTimeout(() => requestFrame(TOP), 300);
+      isUnderWay = true;
+    },
+    stop() {
+      clearTimeout(delay);
+      cancelAnimationFrame(frameId);
+      isUnderWay = false;
+    },
   };
 }
 
 /** Keeps the count and the goal fresh, and sweeps the ring at each answer and each new goal. */
 export function useStepRing(painterOn: (surface: Surface) => Painter) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const paint = useRef<Painter | null>(null);
+  const sweep = useRef<ReturnType<typeof createSweep> | null>(null);
   const [answer, setAnswer] = useState<{ steps: number }>();
   const [goal, setGoal] = useState(() => readGoals().steps);
   const rereadGoal = () => setGoal(readGoals().steps);
@@ -70,11 +83,11 @@ export function useStepRing(painterOn: (surface: Surface) => Painter) {
 
   useMount(() => {
     const surface = canvas.current?.getContext('2d');
-    if (surface) paint.current = painterOn(surface);
+    if (surface) sweep.current = createSweep(painterOn(surface));
+    return sweep.current?.stop;
   });
   useLayoutEffect(() => {
-    if (!answer || !paint.current) return undefined;
-    return drawing(Math.min(answer.steps / goal, 1), paint.current);
+    if (answer) sweep.current?.drawing(Math.min(answer.steps / goal, 1));
   }, [answer, goal]);
 
   return { canvas, steps: answer?.steps ?? 0, goal };
