@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { Route } from '@playwright/test';
 import { listFiles } from '../src/generate/files';
 import { expect, test } from './support';
 
@@ -103,6 +104,32 @@ test('monitoring sees what fails before it has loaded, and tells no secrets', as
     trail: 'tap div',
   });
   expect(JSON.stringify(standin.beacons)).not.toMatch(/secret|私密|standin-access-token/);
+  tab.takeErrors();
+});
+
+test('monitoring does not wait for a slow picture, and starts once', async ({
+  page,
+  tab,
+  standin,
+}) => {
+  const held: Route[] = [];
+  await page.route('**/back.png', (route) => void held.push(route));
+  await tab.open([], {
+    pageInfo: { showBack: true },
+    from: 'production',
+    now: '2026-08-09T10:00',
+    waitUntil: 'domcontentloaded',
+  });
+  const reports = () => standin.beacons.flatMap(({ msg }) => msg ?? []);
+
+  await page.addScriptTag({ content: 'before()' });
+  await page.clock.runFor(3000);
+  await expect.poll(reports).toEqual(['before is not defined']);
+
+  await held[0]?.continue();
+  await page.waitForLoadState();
+  await page.addScriptTag({ content: 'after()' });
+  await expect.poll(reports).toEqual(['before is not defined', 'after is not defined']);
   tab.takeErrors();
 });
 

@@ -19,6 +19,8 @@ export interface OpenOptions {
   /** "production" is an origin that does not count as a test origin. */
   from?: 'subPath' | 'root' | 'production' | 'file';
   search?: string;
+  /** For a page that is kept from loading whole. */
+  waitUntil?: 'domcontentloaded';
 }
 
 /** One tool tab on a phone: generates a page, opens it, and plays the app's and a finger's part. */
@@ -51,7 +53,7 @@ export class Tab {
   /** Host, storage and clock are set up for the rest of the test: give them to its first call. */
   async open(configs: unknown[], options: OpenOptions = {}) {
     const { page, site } = this;
-    const { pageInfo = {}, identity, from = 'subPath', search = '' } = options;
+    const { pageInfo = {}, identity, from = 'subPath', search = '', waitUntil } = options;
     if (page.url() === 'about:blank') await this.prepare(options);
 
     const id = randomBytes(16).toString('hex');
@@ -69,7 +71,7 @@ export class Tab {
       production: site.standin.origin.replace('localhost', '127.0.0.1'),
       file: pathToFileURL(site.dir).href,
     }[from];
-    await page.goto(`${root}/indexBuildLocal/${id}.html${search}`);
+    await page.goto(`${root}/indexBuildLocal/${id}.html${search}`, { waitUntil });
   }
 
   private async prepare({ host = {}, storage, now }: OpenOptions) {

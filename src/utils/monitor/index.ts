@@ -1,5 +1,5 @@
 // Error monitoring, the half that is always in the page: it only gathers what happens.
-// The client that words and sends the reports is fetched once the page has loaded.
+// The client that words and sends the reports is fetched once the page has loaded, or taken long to.
 import { isTest } from '../hostUtils';
 
 export type Happening =
@@ -16,12 +16,19 @@ declare global {
 export const EARLY_LISTENER =
   "__monitor=[];['error','unhandledrejection','click'].forEach(function(t){addEventListener(t,function(e){window.__monitor&&__monitor.push(e)},true)})";
 
+/** One slow picture holds `load` back, and a tab that is closed first would lose its reports. */
+const LONGEST_WAIT_MS = 3000;
+
 export function startMonitor() {
   if (isTest()) {
     globalThis.__monitor = undefined;
     return;
   }
-  addEventListener('load', () =>
+  const due = new Promise((resolve) => {
+    addEventListener('load', resolve);
+    setTimeout(resolve, LONGEST_WAIT_MS);
+  });
+  due.then(() =>
     import(/* webpackChunkName: "monitor" */ './client').then(
       (client) => client.start(),
       () => {
