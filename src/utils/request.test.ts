@@ -29,6 +29,11 @@ it.each([
     { result: { status: '1', errorcode: 0 } },
     'fail,finally',
   ],
+  [
+    '{"result":{"status":1,"errorcode":5},"data":7}',
+    { result: { status: 1, errorcode: 5 }, data: 7 },
+    'fail,finally',
+  ],
   ['{"success":true,"code":""}', { success: true, code: '' }, 'fail,finally'],
   ['<html>', undefined, 'fail,finally'],
 ])('judges the answer %s by its body alone', async (body, value, called) => {

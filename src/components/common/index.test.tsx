@@ -28,6 +28,11 @@ it.each<[string, VNode, string]>([
     '<div style="background-color:red;"></div>',
   ],
   [
+    'a gradient box',
+    <Box config={{ type: 2, bgColor: 'grey', ...gradient }} />,
+    '<div style="background-image:linear-gradient(90deg, red 20%, blue 100%);"></div>',
+  ],
+  [
     'a picture over a gradient',
     <Box config={{ type: 4, bgImage: 'a (1).png', bgType: 3, ...gradient }} />,
     '<div style="background-image:url(&quot;a (1).png&quot;), linear-gradient(90deg, red 20%, blue 100%);background-size:100% auto;background-repeat:no-repeat;"></div>',
@@ -40,6 +45,21 @@ it.each<[string, VNode, string]>([
     '<div style="opacity:1;font-size:14px;--text-font-line:2;">child</div>',
   ],
   ['a text with a number for a child', <Text>{7}</Text>, '<div style="opacity:1;"></div>'],
+  [
+    'gradient letters',
+    <Text config={{ type: 2, textImage: 'a', ...gradient }} />,
+    '<div style="opacity:1;background-image:linear-gradient(90deg, red 20%, blue 100%);"></div>',
+  ],
+  [
+    'picture letters',
+    <Text config={{ type: '3', textImage: 'a', ...gradient }} />,
+    '<div style="opacity:1;background-image:url(&quot;a&quot;);"></div>',
+  ],
+  [
+    'a solid button',
+    <Button config={{ type: 1, bgColor: 'grey', ...gradient }} />,
+    '<div style="background-color:grey;"><div></div></div>',
+  ],
   [
     'a button without a type',
     <Button config={{ text: 'own', opacity: 0.5, angle: 0, ...gradient }} onClick={() => {}}>

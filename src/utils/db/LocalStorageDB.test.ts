@@ -37,6 +37,12 @@ describe('in web storage', () => {
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 
+  it('keeps the fields that an update does not name', () => {
+    store([{ id: 1, n: 1, kept: true }]);
+    DB.updateData('notes', { id: 1, n: 2 });
+    expect(DB.queryAllData('notes')).toEqual([{ id: 1, n: 2, kept: true }]);
+  });
+
   it('stores the id first, and keeps one that a record brings', () => {
     DB.insertData('notes', [{ n: 1 }, { n: 2, id: 7 }, { n: 3, id: undefined }]);
     expect(localStorage.getItem(KEY)).toBe(

@@ -20,7 +20,12 @@ it.each([
   ['https://a.example/fastshow/larkspur', webview('https://a.example/fastshow/larkspur')],
   ['{"type":"T","way":"double"}', jump('ownerJumpProtocol', { type: 'T', param: {} })],
   ['{"type":"T","way":"one","param":{"a":1},"b":2}', jump('T', { a: 1 })],
+  [
+    '{"type":"T","way":"double","param":{"a":1}}',
+    jump('ownerJumpProtocol', { type: 'T', param: { a: 1 } }),
+  ],
   ['{"type":"T"}', ['T', {}]],
+  ['{"type":"T","param":{"a":1}}', ['T', { a: 1 }]],
 ])('follows %s', (link, sent) => {
   toNewPage(link);
   expect(vi.mocked(call).mock.calls).toEqual([sent]);

@@ -51,6 +51,23 @@ it('signs the header, with its fields in the order that the server reads', () =>
   );
 });
 
+it('prefers what a full identity gives to every fallback', () => {
+  const given = { signatureI: 'I', imei: 'M', qaid: 'Q', unimportantId: 'U', packageName: 'a.b' };
+  hostGives(
+    { ...given, access_token: 'own', brand: 'B', vendor: 'V', phone: 'P', channel: 'c' },
+    { deviceId: 'id', activityChannel: '17' },
+  );
+  expect(JSON.parse(AppInfo.getHeader('T').Authorization)).toMatchObject({
+    ...given,
+    token: 'own',
+    access_token: 'own',
+    activityChannel: '17',
+    phoneType: 'B',
+    brand: 'B',
+    mobileName: 'P',
+  });
+});
+
 it('decrypts the device id once, until forced', () => {
   hostGives({ signatureWebD: encrypted('phead') }, { signatureWebD: encrypted('设备') });
   expect(AppInfo.getDecryptAndroId()).toBe('设备');
