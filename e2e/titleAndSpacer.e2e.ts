@@ -32,9 +32,10 @@ test('each title style has its own defaults', async ({ page, tab }) => {
 
   const barred = page.getByText('标题');
   await expect(barred).toHaveCSS('color', 'rgb(88, 88, 90)');
-  expect(await barred.evaluate((text) => getComputedStyle(text, '::after').backgroundColor)).toBe(
-    'rgb(0, 255, 168)',
-  );
+  // The bar is not the text's own, or gradient letters would lie beneath it.
+  expect(
+    await barred.locator('..').evaluate((box) => getComputedStyle(box, '::after').backgroundColor),
+  ).toBe('rgb(0, 255, 168)');
   await expect(page.locator('img[src$="title_img.png"]')).toHaveCSS('width', '150px');
   await expect(page.getByText('无此样式')).toHaveCount(0);
 });

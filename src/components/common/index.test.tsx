@@ -35,7 +35,7 @@ it.each<[string, VNode, string]>([
   [
     'a picture over a gradient',
     <Box config={{ type: 4, bgImage: 'a (1).png', bgType: 3, ...gradient }} />,
-    '<div style="background-image:url(&quot;a (1).png&quot;), linear-gradient(90deg, red 20%, blue 100%);background-size:100% auto;background-repeat:no-repeat;"></div>',
+    '<div style="background-image:url(&quot;a (1).png&quot;), linear-gradient(90deg, red 20%, blue 100%);background-size:100% auto;background-repeat:no-repeat;background-position:top center;"></div>',
   ],
   [
     "a text, whose empty colour beats the caller's",

@@ -8,4 +8,6 @@ export { lazyComponent } from './lazyComponent';
 export { BackMark, CloseMark } from './marks';
 export { Modal } from './modal';
 export { PagePopup } from './pagePopup';
+export { hasFill } from './styleOf';
 export { Text } from './text';
+export * from './tone';

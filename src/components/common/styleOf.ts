@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { type Gradient, px, rem, type Surface, toNumber } from '@/utils';
+import { type BoxConfig, type Gradient, px, rem, type Surface, toNumber } from '@/utils';
 
 /**
  * What every style component takes. Its own style is laid over `style`, and wins even where its
@@ -17,6 +17,13 @@ export function gradientOf({ angle, gradient1Color, gradient2Color, rate1, rate2
   const from = `${gradient1Color} ${(toNumber(rate1) ?? 0) * 100}%`;
   const to = `${gradient2Color} ${(toNumber(rate2) ?? 1) * 100}%`;
   return `linear-gradient(${toNumber(angle) ?? 90}deg, ${from}, ${to})`;
+}
+
+/** Whether a record holds what its `type` fills it with. */
+export function hasFill(surface: BoxConfig) {
+  const { type, bgColor, bgImage } = surface;
+  const gradient = gradientOf(surface);
+  return Boolean({ 1: bgColor, 2: gradient, 3: bgImage, 4: bgImage || gradient }[Number(type)]);
 }
 
 /** Size, corners, border and shadow, each only while its flag is on. */

@@ -11,6 +11,9 @@ interface ButtonProps extends StyleProps<ButtonConfig> {
   children?: ComponentChildren;
 }
 
+/** At a configured size, nothing of the caller's class may squeeze the words or stretch it. */
+const AT_SET_SIZE: CSSProperties = { flex: 'none', minWidth: 0, padding: 0, whiteSpace: 'nowrap' };
+
 export function Button(props: ButtonProps) {
   const { config = {}, className, style, onClick, icon, iconSize, children } = props;
   const type = toNumber(config.type) ?? 2;
@@ -28,6 +31,7 @@ export function Button(props: ButtonProps) {
       style={{
         ...style,
         ...outlineOf(config),
+        ...(config.showWH ? AT_SET_SIZE : {}),
         ...backgrounds[type],
         color: config.color,
         opacity: toNumber(config.bgOpacity),

@@ -5,11 +5,14 @@ import styles from './index.module.css';
 
 interface TextProps extends StyleProps<TextConfig> {
   id?: string;
+  /** For a place of fixed height: the lines that fit. It shows one, unless `lineNum` asks for more. */
+  room?: number;
   children?: ComponentChildren;
 }
 
-export function Text({ config = {}, className, style, children, ...attributes }: TextProps) {
-  const type = Number(config.type);
+export function Text({ config = {}, room, className, style, children, ...attributes }: TextProps) {
+  const type = Number(config.type) || (room ? 1 : 0);
+  const lines = room ? Math.min(toNumber(config.lineNum) || 1, room) : config.lineNum;
   return (
     <div
       {...attributes}
@@ -23,7 +26,7 @@ export function Text({ config = {}, className, style, children, ...attributes }:
         fontWeight: config.fontWeight,
         color: config.color,
         backgroundImage: { 2: gradientOf(config), 3: cssUrl(config.textImage) }[type],
-        '--text-font-line': config.lineNum,
+        '--text-font-line': lines,
       }}
     >
       {wordsOf(config.text, children)}

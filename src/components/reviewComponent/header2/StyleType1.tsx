@@ -1,6 +1,5 @@
 import { useState } from 'preact/hooks';
-import { Box, Text } from '@/components/common';
-import { utils } from '@/utils';
+import { Box, faded, Text } from '@/components/common';
 import type { Style1Config } from '@/utils/moduleConfig/allModule/header2';
 import { DailyGoalsPopup } from './DailyGoals';
 import {
@@ -33,7 +32,7 @@ export default function StyleType1({ config }: { config: Style1Config }) {
         <div
           className={styles.centre}
           style={{
-            borderColor: utils.getRgbaColor(config.barColor, 0.3),
+            borderColor: faded(config.barColor, 0.3),
             '--line-width': lineWidthOf(config.barLineWidth),
           }}
         >

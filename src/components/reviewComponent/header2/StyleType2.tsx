@@ -25,7 +25,7 @@ export default function StyleType2({ config }: { config: Style2Config }) {
 
   return (
     <>
-      <Box className={styles.header} config={config.bgConfig}>
+      <Box className={styles.header} config={config.bgConfig} lettering={config.headerTite}>
         <div className={styles.top}>
           <img src={assetUrl('/web_static_assets/reviewComponent/header29/time.png')} alt="" />
           <span className={styles.date}>

@@ -19,7 +19,11 @@ export default function SectionTitle({ configs }: ModuleProps) {
       style={{ '--theme-color': config.themeColor, ...placementOf(config) }}
     >
       {type === 1 && <LinkedTitle {...config} />}
-      {type === 2 && <Text className={styles.barred} config={config.textConfig} />}
+      {type === 2 && (
+        <div className={styles.barred}>
+          <Text config={config.textConfig} />
+        </div>
+      )}
       {type === 3 && <img src={config.titleImg} style={{ width: rem(config.w) }} alt="" />}
     </Box>
   );

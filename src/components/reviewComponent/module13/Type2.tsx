@@ -9,7 +9,7 @@ export function Type2(props: LayoutProps) {
       {props.list.map((task) => (
         <li key={task.name} className={styles.tile}>
           <img className={styles.tilePicture} src={task.img} alt="" />
-          <Text className={styles.title} config={task.title} />
+          <Text className={styles.title} config={task.title} room={2} />
           <div className={styles.tileLines}>
             <p>运动十分钟</p>
             <p>可获得1颗星</p>

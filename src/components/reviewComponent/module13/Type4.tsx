@@ -28,8 +28,8 @@ export function Type4({ list, config }: LayoutProps) {
               aria-pressed={isTicked}
               onClick={() => signCallback(name)}
             >
-              <Text className={styles.title} config={title} />
-              <Text className={styles.note} config={content} />
+              <Text className={styles.title} config={title} room={1} />
+              <Text className={styles.note} config={content} room={2} />
               <span className={cx(styles.circle, isTicked && styles.ticked)}>
                 {isTicked && <CheckIcon aria-hidden />}
               </span>

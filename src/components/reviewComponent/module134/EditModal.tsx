@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { Box, Button, CloseMark, Modal, Text } from '@/components/common';
+import { Box, Button, CloseMark, Modal, Text, toneOf } from '@/components/common';
 import { toast, toastSaveFailed } from '@/components/kit';
-import { Subscription } from '@/utils';
+import { cx, Subscription } from '@/utils';
 import type { LifeProgressConfig } from '@/utils/moduleConfig/allModule/module134';
 import styles from './EditModal.module.css';
 import { type Stages, saveStages } from './records';
@@ -47,7 +47,10 @@ export function EditModal({ obj, configs, closeModal }: EditModalProps) {
   return (
     <Modal show>
       <Box
-        className={styles.dialog}
+        className={cx(
+          styles.dialog,
+          toneOf(configs.modalContentColor) === 'pale' && styles.paleWords,
+        )}
         config={configs.modalBox}
         style={{ color: configs.modalContentColor }}
         onClick={() => setIsMenuOpen(false)}

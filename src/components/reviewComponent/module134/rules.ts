@@ -17,7 +17,7 @@ export const labelOf = (text: string, look: TextConfig = {}): TextConfig => ({
   fontSize: look.fontSize || 14,
   lineHeight: look.lineHeight || 20,
   fontWeight: look.fontWeight || 500,
-  color: look.color || '#333333',
+  color: look.color || 'var(--on-dark, #333333)',
 });
 
 /** An emoji that the limit would cut in two goes whole. */

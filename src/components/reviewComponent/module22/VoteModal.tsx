@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
-import { Text } from '@/components/common';
+import { Box, Text, toneOf } from '@/components/common';
 import { RefreshIcon } from '@/components/kit';
-import { cssUrl, cx, type Numeric, utils } from '@/utils';
+import { cssUrl, cx, type Numeric, type TextConfig, utils } from '@/utils';
 import {
   COLOR_A,
   COLOR_B,
@@ -20,9 +20,9 @@ export function VoteModal({ configs }: { configs: VoteConfig }) {
   const [vote, setVote] = useState<Vote>(NO_VOTE);
 
   const cardOf = (side: Vote, option: VoteOption | undefined, color: string) => (
-    <div
+    <Box
       className={cx(styles.option, side === FOR_A ? styles.fromLeft : styles.fromRight)}
-      style={{ background: utils.colorRgb(color, 0.06) }}
+      config={{ type: 1, bgColor: utils.colorRgb(color, 0.06) }}
     >
       {option && (
         <>
@@ -34,7 +34,7 @@ export function VoteModal({ configs }: { configs: VoteConfig }) {
           />
         </>
       )}
-    </div>
+    </Box>
   );
   const optionAs = cardOf(FOR_A, optionA, colorA);
   const optionBs = cardOf(FOR_B, optionB, colorB);
@@ -86,8 +86,14 @@ export function VoteModal({ configs }: { configs: VoteConfig }) {
   );
 }
 
+/** An option's words are pale by default, for a caption's shade. On a pale card they turn grey. */
+const readable = (words: TextConfig = {}) =>
+  toneOf(words.color) === 'pale'
+    ? { ...words, color: `var(--on-pale-soft, ${words.color})` }
+    : words;
+
 function contentOf({ img, content }: VoteOption, optionType: Numeric) {
-  if (optionType === 3) return <Text className={styles.words} config={content} />;
+  if (optionType === 3) return <Text className={styles.words} config={readable(content)} />;
   if (optionType !== 1 && optionType !== 2) return null;
   return (
     <div className={styles.picture} style={{ backgroundImage: cssUrl(img) }}>
@@ -107,11 +113,20 @@ interface VoteButtonProps {
 }
 
 function VoteButton({ color, isChosen, onClick }: VoteButtonProps) {
-  const colors = isChosen
-    ? { background: color, color: '#fff' }
-    : { background: utils.colorRgb(color, 0.2), color };
+  const tint = utils.colorRgb(color, 0.2);
+  // An rgba colour takes no tint, so the card, the button and its label would all be alike.
+  const isUntinted = toneOf(tint) !== 'clear';
+  const colors =
+    isChosen || isUntinted
+      ? { background: color, color: toneOf(color) === 'pale' ? '#333' : '#fff' }
+      : { background: tint, color };
   return (
-    <button type="button" className={styles.vote} style={colors} onClick={onClick}>
+    <button
+      type="button"
+      className={cx(styles.vote, isUntinted && styles.outlined)}
+      style={colors}
+      onClick={onClick}
+    >
       {isChosen ? '已投票' : '投票'}
     </button>
   );

@@ -1,10 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { Box, Text } from '@/components/common';
+import { Box, Text, toneOfLetters } from '@/components/common';
 import { Carousel } from '@/components/kit';
 import { cx, layOver, type ModuleProps, toNumber } from '@/utils';
 import { type Banner, defaultConfig, type ImageCard } from '@/utils/moduleConfig/allModule/module3';
 import styles from './index.module.css';
-import { hasDarkLetters } from './rules';
 import { clickBanner, clickCard3, onBannerClick, withLocation } from './taps';
 
 const TRANSITION_MS = 2000;
@@ -83,7 +82,7 @@ function CaptionBelow({ banner, label }: SlideProps) {
 function Caption({ title, className }: Pick<Banner, 'title'> & { className?: string }) {
   if (!title?.text) return null;
   return (
-    <div className={cx(className, !hasDarkLetters(title) && styles.shaded)}>
+    <div className={cx(className, toneOfLetters(title) !== 'dark' && styles.shaded)}>
       <Text config={title} />
     </div>
   );

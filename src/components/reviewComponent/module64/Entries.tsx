@@ -30,7 +30,7 @@ export function Tiles({ config, onOpen }: EntriesProps) {
       {config.list.map((entry, index) => (
         <button key={index} type="button" className={styles.tile} onClick={() => onOpen(index)}>
           <img className={styles.tileIcon} src={entry.icon} alt="" />
-          <Text className={styles.tileTitle} config={entry.title} />
+          <Text className={styles.tileTitle} config={entry.title} room={2} />
         </button>
       ))}
     </div>

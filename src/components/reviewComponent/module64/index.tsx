@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { PagePopup } from '@/components/common';
+import { PagePopup, toneOf } from '@/components/common';
 import { layOver, type ModuleProps } from '@/utils';
 import {
   type ContentListsConfig,
@@ -13,8 +13,11 @@ const LIST_TITLES: Record<number, string> = { 1: '音乐', 2: '电影', 3: '中�
 
 export default function ContentLists({ configs }: ModuleProps) {
   const config = layOver(defaultConfig, configs);
+  // A pale theme suits a dark detail picture, but the names stand on white cards.
+  const nameColor =
+    toneOf(config.themeColor) === 'pale' ? defaultConfig.themeColor : config.themeColor;
   return (
-    <div style={{ '--theme-color': config.themeColor }}>
+    <div style={{ '--theme-color': config.themeColor, '--name-color': nameColor }}>
       {config.hasEnter ? <SingleList config={config} /> : <ListsBehindEntries config={config} />}
     </div>
   );
@@ -23,7 +26,7 @@ export default function ContentLists({ configs }: ModuleProps) {
 function SingleList({ config }: { config: ContentListsConfig }) {
   const entry = defaultEntry(config.listFirst, LIST_TITLES[Number(config.listFirst)]);
   return (
-    <PagePopup visible>
+    <PagePopup visible isPermanent>
       <DetailPage config={config} entry={entry} />
     </PagePopup>
   );

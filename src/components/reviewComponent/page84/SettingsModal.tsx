@@ -37,7 +37,7 @@ function SettingsForm({ configs, data, refresh, closeModal }: SettingsProps) {
   }
 
   return (
-    <Box className={styles.dialog} config={configs.modelBox}>
+    <Box className={styles.dialog} config={configs.modelBox} lettering={configs.modelTitle}>
       <CloseMark className={styles.close} onClick={closeModal} />
       <Text className={styles.title} config={configs.modelTitle} />
       <NumberRow

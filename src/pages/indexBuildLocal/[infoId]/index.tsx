@@ -14,6 +14,7 @@ import {
 } from '@/utils';
 import styles from './index.module.css';
 import { DynamicComponents } from './registry';
+import { backEdgeOf } from './rules';
 import { AD_SLOT_ID, useAdSlot, usePageServices } from './services';
 
 export function ModulePage({ pageInfo, configs, isDebug, position, query }: PageProps) {
@@ -58,6 +59,7 @@ export function ModulePage({ pageInfo, configs, isDebug, position, query }: Page
       <div
         ref={content}
         className={cx(styles.content, query.debug && cx(styles.debug, 'hide-scroll-bar'))}
+        style={{ '--back-edge': backEdgeOf(page) }}
       >
         {modules}
       </div>
